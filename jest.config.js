@@ -1,0 +1,14 @@
+const expoPreset = require('jest-expo/ios/jest-preset');
+
+const [expoIgnore = '', ...otherIgnores] = expoPreset.transformIgnorePatterns ?? [];
+const alsoTransform = ['marked', 'github-slugger', '@jsamr', '@maplibre', 'toastify-react-native', 'simple-icons', '@mdi'];
+
+module.exports = {
+  ...expoPreset,
+  resolver: 'react-native-worklets/jest/resolver',
+  testTimeout: 60000,
+  roots: ['<rootDir>/src'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: [expoIgnore.replace('(?!(', `(?!(${alsoTransform.join('|')}|`), ...otherIgnores],
+};
