@@ -1,3 +1,6 @@
+// Unit tests run in a zone away from UTC so that date handling that leans on UTC shows.
+process.env.TZ = 'America/Mexico_City';
+
 const expoPreset = require('jest-expo/ios/jest-preset');
 
 const [expoIgnore = '', ...otherIgnores] = expoPreset.transformIgnorePatterns ?? [];

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { startSampleServer } from '../server/sampleServer';
+import { startSampleServer } from '../server/startSampleServer';
 import { E2E_CONTENT_PORT, E2E_WEB_PORT } from './ports';
 import { serveStatic } from './serveStatic';
 

@@ -1,0 +1,301 @@
+import { createServer } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+
+import { bearerTokenMatches } from './bearerTokenMatches';
+import { buildSampleContent } from './data/buildSampleContent';
+import type { SampleContent } from './data/buildSampleContent';
+import { CONTENT_ROUTES } from './data/types';
+import type { ContentRoute } from './data/types';
+import { isLoopbackAddress } from './isLoopbackAddress';
+import { loadMediaLibrary, mediaFileName } from './loadMediaLibrary';
+import type { MediaLibrary } from './loadMediaLibrary';
+import { paginateDocs, selectFields } from './paginateDocs';
+import { parseFault } from './parseFault';
+import type { Fault, FaultRoute } from './parseFault';
+import { parseListQuery, parseQueryString, sentLocale } from './parseListQuery';
+
+export type SampleServerOptions = {
+  /** 0 picks a free port. */
+  port: number;
+  host?: string;
+  /** Bearer token that /api requests must carry. */
+  token: string;
+  /** Generate this many records per collection instead of the hand-written sample. */
+  scale?: number;
+  /** No request lines on stdout. */
+  quiet?: boolean;
+  /** Start time that event dates are relative to; the current time by default. */
+  now?: Date;
+  mediaDir?: string;
+};
+
+export type SampleServer = {
+  url: string;
+  port: number;
+  close: () => Promise<void>;
+};
+
+export type RequestLogEntry = {
+  method: string;
+  /** Path without the query string. */
+  path: string;
+  /** Query string as sent, without "?". */
+  query: string;
+  /** The content route, or null for an unknown /api route. */
+  route: ContentRoute | null;
+  /** The `locale` parameter as sent, or null when absent. */
+  locale: string | null;
+  /** Null until answered; stays null for requests that hang. */
+  status: number | null;
+  /** Arrival time, ISO 8601. */
+  time: string;
+};
+
+const API_PREFIX = '/api/';
+const MEDIA_PREFIX = '/media/';
+const CONTROL_PREFIX = '/__control/';
+const MAX_CONTROL_BODY_BYTES = 16_384;
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Headers': 'Accept, Content-Type, Authorization',
+  'Access-Control-Max-Age': '600',
+};
+
+const INVALID_JSON_BODY = '{"docs":[{"id":"1","title":"Broken';
+
+function isContentRoute(value: string): value is ContentRoute {
+  return (CONTENT_ROUTES as readonly string[]).includes(value);
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+    ...headers,
+  });
+  res.end(text);
+}
+
+function sendError(res: ServerResponse, status: number, message: string, headers?: Record<string, string>): void {
+  sendJson(res, status, { errors: [{ message }] }, headers);
+}
+
+function readBody(req: IncomingMessage): Promise<string | undefined> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_CONTROL_BODY_BYTES) {
+        resolve(undefined);
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function urlHost(host: string): string {
+  if (host === '0.0.0.0') return '127.0.0.1';
+  if (host === '::') return '[::1]';
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+export async function startSampleServer(options: SampleServerOptions): Promise<SampleServer> {
+  const { port, host = '127.0.0.1', token, scale, quiet = false, now = new Date() } = options;
+  if (!token) throw new Error('The sample server needs a bearer token');
+  const media: MediaLibrary = loadMediaLibrary(options.mediaDir ?? join(__dirname, 'media'));
+
+  const faults = new Map<FaultRoute, Fault>();
+  const requestLog: RequestLogEntry[] = [];
+  const pendingTimers = new Set<NodeJS.Timeout>();
+  // Filled once the port is known: some records use absolute media addresses.
+  let content: SampleContent | undefined;
+
+  const handleApi = (req: IncomingMessage, res: ServerResponse, path: string, rawQuery: string): void => {
+    const routeName = path.slice(API_PREFIX.length);
+    const route = isContentRoute(routeName) ? routeName : null;
+    const params = parseQueryString(rawQuery);
+    const entry: RequestLogEntry = {
+      method: req.method ?? '',
+      path,
+      query: rawQuery,
+      route,
+      locale: sentLocale(params),
+      status: null,
+      time: new Date().toISOString(),
+    };
+    requestLog.push(entry);
+    res.on('finish', () => {
+      entry.status = res.statusCode;
+    });
+
+    if (!route) return sendError(res, 404, 'Not Found');
+    if (!content) return sendError(res, 503, 'Starting');
+    if (req.method !== 'GET') return sendError(res, 405, 'Method Not Allowed', { Allow: 'GET, OPTIONS' });
+    if (!bearerTokenMatches(req.headers.authorization, token)) return sendError(res, 401, 'Unauthorized');
+    const parsed = parseListQuery(params);
+    if (!parsed.ok) return sendError(res, 400, parsed.message);
+
+    const { page, limit, locale, select } = parsed.query;
+    const records: readonly object[] = content[locale][route];
+    const answer = () => {
+      const result = paginateDocs(records, page, limit);
+      sendJson(res, 200, { ...result, docs: result.docs.map((doc) => selectFields(doc, select)) });
+    };
+
+    const fault = faults.get(route) ?? faults.get('*');
+    switch (fault?.mode) {
+      case undefined:
+        return answer();
+      case 'status500':
+        return sendError(res, 500, 'Something went wrong.');
+      case 'invalidJson':
+        res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+        return void res.end(INVALID_JSON_BODY);
+      case 'emptyObject':
+        return sendJson(res, 200, {});
+      case 'hang':
+        // Never answered; the socket is destroyed when the server closes.
+        return;
+      case 'slow': {
+        const timer = setTimeout(() => {
+          pendingTimers.delete(timer);
+          if (!res.destroyed) answer();
+        }, fault.delayMs);
+        pendingTimers.add(timer);
+        res.on('close', () => {
+          clearTimeout(timer);
+          pendingTimers.delete(timer);
+        });
+        return;
+      }
+    }
+  };
+
+  const handleMedia = (req: IncomingMessage, res: ServerResponse, path: string): void => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      return sendError(res, 405, 'Method Not Allowed', { Allow: 'GET, HEAD, OPTIONS' });
+    }
+    const name = mediaFileName(path.slice(MEDIA_PREFIX.length));
+    if (name === undefined) return sendError(res, 400, 'Bad media path');
+    const file = media.get(name);
+    if (!file) return sendError(res, 404, 'Not Found');
+    const headers = {
+      'Content-Type': file.contentType,
+      'Cache-Control': 'public, max-age=86400',
+      ETag: file.etag,
+    };
+    if (req.headers['if-none-match'] === file.etag) {
+      res.writeHead(304, headers);
+      return void res.end();
+    }
+    res.writeHead(200, { ...headers, 'Content-Length': file.body.length });
+    res.end(req.method === 'HEAD' ? undefined : file.body);
+  };
+
+  const handleControl = async (req: IncomingMessage, res: ServerResponse, path: string): Promise<void> => {
+    if (!isLoopbackAddress(req.socket.remoteAddress)) return sendError(res, 403, 'Forbidden');
+    const action = `${req.method ?? ''} ${path.slice(CONTROL_PREFIX.length)}`;
+    switch (action) {
+      case 'GET faults':
+        return sendJson(res, 200, [...faults.values()]);
+      case 'POST faults': {
+        const text = await readBody(req);
+        if (text === undefined) return sendError(res, 413, 'Body too large');
+        let body: unknown;
+        try {
+          body = JSON.parse(text);
+        } catch {
+          return sendError(res, 400, 'Body is not valid JSON');
+        }
+        const parsed = parseFault(body);
+        if (!parsed.ok) return sendError(res, 400, parsed.message);
+        faults.set(parsed.fault.route, parsed.fault);
+        return sendJson(res, 200, [...faults.values()]);
+      }
+      case 'DELETE faults':
+        faults.clear();
+        res.writeHead(204);
+        return void res.end();
+      case 'GET log':
+        return sendJson(res, 200, requestLog);
+      case 'DELETE log':
+        requestLog.length = 0;
+        res.writeHead(204);
+        return void res.end();
+      default:
+        return sendError(res, 404, 'Not Found');
+    }
+  };
+
+  const server = createServer((req, res) => {
+    const started = performance.now();
+    const url = req.url ?? '/';
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    if (!quiet) {
+      res.on('close', () => {
+        const status = res.writableFinished ? String(res.statusCode) : '- (no response)';
+        process.stdout.write(`${req.method ?? ''} ${url} ${status} ${Math.round(performance.now() - started)}ms\n`);
+      });
+    }
+
+    // The raw path, not a normalised one, so that "/media/../x" is seen as it was sent.
+    const queryStart = url.indexOf('?');
+    const path = queryStart === -1 ? url : url.slice(0, queryStart);
+    const rawQuery = queryStart === -1 ? '' : url.slice(queryStart + 1);
+
+    if (req.method === 'OPTIONS') {
+      const methods = path.startsWith(CONTROL_PREFIX) ? 'GET, POST, DELETE, OPTIONS' : 'GET, OPTIONS';
+      res.writeHead(204, { ...CORS_HEADERS, 'Access-Control-Allow-Methods': methods });
+      return void res.end();
+    }
+    if (path.startsWith(API_PREFIX)) return handleApi(req, res, path, rawQuery);
+    if (path.startsWith(MEDIA_PREFIX)) return handleMedia(req, res, path);
+    if (path.startsWith(CONTROL_PREFIX)) {
+      return void handleControl(req, res, path).catch(() => {
+        if (!res.headersSent) sendError(res, 500, 'Control request failed');
+      });
+    }
+    sendError(res, 404, 'Not Found');
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+
+  const address = server.address();
+  if (address === null || typeof address === 'string') throw new Error('The sample server is not listening on a TCP port');
+  const boundPort = address.port;
+  const url = `http://${urlHost(host)}:${boundPort}`;
+  try {
+    content = buildSampleContent({ now, origin: url, fileSize: media.fileSize, ...(scale === undefined ? {} : { scale }) });
+  } catch (error) {
+    server.close();
+    throw error;
+  }
+
+  let closing: Promise<void> | undefined;
+  const close = () => {
+    closing ??= new Promise<void>((resolve, reject) => {
+      for (const timer of pendingTimers) clearTimeout(timer);
+      pendingTimers.clear();
+      server.close((error) => (error ? reject(error) : resolve()));
+      server.closeAllConnections();
+    });
+    return closing;
+  };
+
+  return { url, port: boundPort, close };
+}

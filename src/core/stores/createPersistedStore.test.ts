@@ -1,0 +1,143 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { createPersistedStore, type PersistedState } from './createPersistedStore';
+
+type ListState = PersistedState & {
+  items: string[];
+  label: string;
+  add: (item: string) => void;
+  setLabel: (label: string) => void;
+};
+
+const KEY = 'listStore.v1';
+
+function createListStore() {
+  return createPersistedStore<ListState>(KEY, (set) => ({
+    _hasHydrated: false,
+    items: [],
+    label: 'initial',
+    setHasHydrated: (flag) => set({ _hasHydrated: flag }),
+    add: (item) => set((state) => ({ items: [...state.items, item] })),
+    setLabel: (label) => set({ label }),
+  }));
+}
+
+const envelope = (state: object) => JSON.stringify({ state, version: 0 });
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const stored = () => AsyncStorage.getItem(KEY);
+
+function slowRead() {
+  let release: (text: string | null) => void = () => undefined;
+  jest.mocked(AsyncStorage.getItem).mockImplementationOnce(
+    () => new Promise<string | null>((resolve) => (release = resolve)),
+  );
+  return (text: string | null) => release(text);
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe('createPersistedStore', () => {
+  it('writes the whole state in the standard envelope on the first run', async () => {
+    const store = createListStore();
+    expect(store.getState()._hasHydrated).toBe(false);
+
+    await settle();
+
+    expect(store.getState()._hasHydrated).toBe(true);
+    expect(await stored()).toBe(envelope({ _hasHydrated: true, items: [], label: 'initial' }));
+  });
+
+  it('lays stored fields over the initial ones and ignores anything the state does not have', async () => {
+    await AsyncStorage.setItem(KEY, envelope({ items: ['a'], add: 'not an action', extra: 1 }));
+    const store = createListStore();
+    await settle();
+
+    const state = store.getState();
+    expect(state).toMatchObject({ _hasHydrated: true, items: ['a'], label: 'initial' });
+    expect(state).not.toHaveProperty('extra');
+    state.add('b');
+    expect(store.getState().items).toEqual(['a', 'b']);
+    expect(await stored()).toBe(envelope({ _hasHydrated: true, items: ['a', 'b'], label: 'initial' }));
+  });
+
+  it.each([
+    ['text that is not JSON', 'not json {'],
+    ['JSON that is not an envelope', '[1, 2]'],
+  ])('replaces %s and still counts as read back', async (_name, text) => {
+    await AsyncStorage.setItem(KEY, text);
+    const store = createListStore();
+    await settle();
+
+    expect(store.getState()).toMatchObject({ _hasHydrated: true, items: [], label: 'initial' });
+    expect(await stored()).toBe(envelope({ _hasHydrated: true, items: [], label: 'initial' }));
+  });
+
+  describe('when reading storage fails', () => {
+    const previous = envelope({ _hasHydrated: true, items: ['kept'], label: 'saved' });
+
+    beforeEach(async () => {
+      await AsyncStorage.setItem(KEY, previous);
+      jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('storage unavailable'));
+      jest.clearAllMocks();
+    });
+
+    it('keeps the initial values and leaves the stored text alone until the store changes', async () => {
+      const store = createListStore();
+      await settle();
+
+      expect(store.getState()).toMatchObject({ _hasHydrated: true, items: [], label: 'initial' });
+      store.getState().setHasHydrated(true);
+      await settle();
+      expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+      expect(await stored()).toBe(previous);
+
+      store.getState().setLabel('chosen');
+      await settle();
+      expect(await stored()).toBe(envelope({ _hasHydrated: true, items: [], label: 'chosen' }));
+    });
+
+    it('writes a change made before the failed read once the read has failed', async () => {
+      const store = createListStore();
+      store.getState().add('early');
+      await settle();
+
+      expect(store.getState()).toMatchObject({ _hasHydrated: true, items: ['early'] });
+      expect(await stored()).toBe(envelope({ _hasHydrated: true, items: ['early'], label: 'initial' }));
+    });
+  });
+
+  describe('with a slow read-back', () => {
+    it('applies changes made meanwhile on top of the stored state, and writes only after', async () => {
+      await AsyncStorage.setItem(KEY, envelope({ items: ['a'], label: 'saved' }));
+      jest.clearAllMocks();
+      const release = slowRead();
+      const store = createListStore();
+
+      store.getState().add('b');
+      store.getState().setHasHydrated(true);
+      expect(store.getState()).toMatchObject({ _hasHydrated: true, items: ['b'] });
+      await settle();
+      expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+
+      release(envelope({ items: ['a'], label: 'saved' }));
+      await settle();
+
+      expect(store.getState()).toMatchObject({ _hasHydrated: true, items: ['a', 'b'], label: 'saved' });
+      expect(await stored()).toBe(envelope({ _hasHydrated: true, items: ['a', 'b'], label: 'saved' }));
+    });
+
+    it('keeps a field set meanwhile over the stored value of that field', async () => {
+      const release = slowRead();
+      const store = createListStore();
+
+      store.getState().setLabel('chosen during start');
+      release(envelope({ items: ['a'], label: 'saved' }));
+      await settle();
+
+      expect(store.getState()).toMatchObject({ items: ['a'], label: 'chosen during start' });
+    });
+  });
+});

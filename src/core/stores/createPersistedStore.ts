@@ -1,0 +1,133 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { create, type StoreApi, type UseBoundStore } from 'zustand';
+import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
+
+/** The fields every persisted store carries. */
+export type PersistedState = {
+  _hasHydrated: boolean;
+  setHasHydrated: (flag: boolean) => void;
+};
+
+/** A change: the fields to replace, or a function of the current state giving them. */
+export type PersistedUpdate<S> = Partial<S> | ((state: S) => Partial<S>);
+
+export type PersistedSet<S> = (update: PersistedUpdate<S>) => void;
+
+export type PersistedStore<S> = UseBoundStore<StoreApi<S>> & {
+  persist: {
+    /** Whether the stored state has been read back (successfully or not). */
+    hasHydrated: () => boolean;
+    /** Calls `listener` once the read-back has laid the stored state over the store. */
+    onFinishHydration: (listener: (state: S) => void) => () => void;
+  };
+};
+
+type Phase = 'reading' | 'ready' | 'readFailed';
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Creates an app-wide store whose whole state (every field but the actions) is saved as JSON
+ * under `storageKey` in AsyncStorage after every change, in zustand's envelope
+ * `{"state": {…}, "version": 0}`, and read back once when the store is created.
+ *
+ *   export const useNotesStore = createPersistedStore<NotesState>('notesStore.v1', (set, get) => ({
+ *     _hasHydrated: false,
+ *     notes: [],
+ *     setHasHydrated: (flag) => set({ _hasHydrated: flag }),
+ *     addNote: (note) => set((state) => ({ notes: [...state.notes, note] })),
+ *     getNotes: () => get().notes,
+ *   }));
+ *
+ * Read-back: stored fields that the state has (actions excepted) replace the initial ones, then
+ * `setHasHydrated(true)` is called. Text that is not JSON counts as nothing stored and is
+ * overwritten. A storage read error keeps the initial values, sets `_hasHydrated`, and leaves the
+ * stored text alone until the first change other than `_hasHydrated`.
+ *
+ * Changes made before the read-back has finished are not written yet; they are replayed on top of
+ * the stored state when it arrives, and the result is written. So an update must compute its fields
+ * from the state it is given (`set((s) => ({ list: [...s.list, item] }))`), never from `get()`,
+ * and must repeat any check it depends on.
+ */
+export function createPersistedStore<S extends PersistedState>(
+  storageKey: string,
+  createState: (set: PersistedSet<S>, get: () => S) => S,
+): PersistedStore<S> {
+  let phase: Phase = 'reading';
+  let changedByUser = false;
+  let lastReadFailed = false;
+  let pending: PersistedUpdate<S>[] = [];
+  // zustand's own setState (it writes); the store's setState is replaced by one that records changes.
+  let writeState: (fields: Partial<S>) => void = () => undefined;
+
+  const deviceStorage: StateStorage = {
+    getItem: async (name) => {
+      lastReadFailed = false;
+      try {
+        return await AsyncStorage.getItem(name);
+      } catch (error) {
+        lastReadFailed = true;
+        throw error;
+      }
+    },
+    setItem: async (name, value) => {
+      if (phase === 'reading' || (phase === 'readFailed' && !changedByUser)) return;
+      phase = 'ready';
+      // A failed write is not reported; the next change writes the whole state again.
+      await AsyncStorage.setItem(name, value).catch(() => undefined);
+    },
+    removeItem: (name) => AsyncStorage.removeItem(name).catch(() => undefined),
+  };
+
+  const applyUpdate = (state: S, update: PersistedUpdate<S>): S => ({
+    ...state,
+    ...(typeof update === 'function' ? update(state) : update),
+  });
+
+  const store = create<S>()(
+    persist(
+      (_set, get, api) => {
+        const persistSetState = api.setState;
+        writeState = (fields) => persistSetState(fields);
+        const setState: PersistedSet<S> = (update) => {
+          const fields = typeof update === 'function' ? update(get()) : update;
+          if (Object.keys(fields).some((key) => key !== '_hasHydrated')) changedByUser = true;
+          if (phase === 'reading') pending.push(update);
+          writeState(fields);
+        };
+        api.setState = (update) => setState(update);
+        return createState(setState, get);
+      },
+      {
+        name: storageKey,
+        storage: createJSONStorage(() => deviceStorage),
+        merge: (stored, current) => {
+          const fromStorage: Record<string, unknown> = {};
+          if (isPlainRecord(stored)) {
+            const fields: [string, unknown][] = Object.entries(current);
+            for (const [key, value] of fields) {
+              if (typeof value !== 'function' && key in stored) fromStorage[key] = stored[key];
+            }
+          }
+          const next = pending.reduce(applyUpdate, { ...current, ...fromStorage });
+          pending = [];
+          phase = 'ready';
+          return next;
+        },
+        onRehydrateStorage: () => (state, error) => {
+          if (state && error === undefined) {
+            state.setHasHydrated(true);
+            return;
+          }
+          // Text that is not JSON is replaced; a failed read leaves the stored text alone.
+          phase = lastReadFailed ? 'readFailed' : 'ready';
+          pending = [];
+          writeState({ ...store.getState(), _hasHydrated: true });
+        },
+      },
+    ),
+  );
+  return store;
+}

@@ -1,0 +1,39 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useToast } from '@/core/toast/useToast';
+
+import { type BookmarksSource, useBookmarksStore } from './useBookmarksStore';
+
+export type BookmarkActions = {
+  /** Adds the slug (never twice) and confirms with a toast, also when it was there already. */
+  addBookmark: (slug: string, source: BookmarksSource) => void;
+  /** Removes the slug and confirms with a toast, also when it was not there. */
+  removeBookmark: (slug: string, source: BookmarksSource) => void;
+  /** Adds or removes the slug, without a toast. */
+  toggleBookmark: (slug: string, source: BookmarksSource) => void;
+};
+
+/** The ways screens change favourites. */
+export function useBookmarkActions(): BookmarkActions {
+  const add = useBookmarksStore((state) => state.add);
+  const remove = useBookmarksStore((state) => state.remove);
+  const toggle = useBookmarksStore((state) => state.toggle);
+  const { toastSuccess } = useToast();
+  const { t } = useTranslation();
+
+  return useMemo(
+    () => ({
+      addBookmark: (slug, source) => {
+        add(slug, source);
+        toastSuccess(t('bookmarks.added'));
+      },
+      removeBookmark: (slug, source) => {
+        remove(slug, source);
+        toastSuccess(t('bookmarks.removed'));
+      },
+      toggleBookmark: toggle,
+    }),
+    [add, remove, toggle, toastSuccess, t],
+  );
+}

@@ -1,0 +1,35 @@
+import { readDocs } from '@/core/content/readDocs';
+import type { CarouselSlide } from '@/core/content/types';
+
+import { createPersistedStore, type PersistedState } from './createPersistedStore';
+
+export type CarouselState = PersistedState & {
+  /** The last slides received, in server order; `null` until a list has been received. */
+  carousel: CarouselSlide[] | null;
+  /** Whether the carousel request is running with no data yet. */
+  isLoading: boolean;
+  setCarousel: (carousel: CarouselSlide[]) => void;
+  setIsLoading: (flag: boolean) => void;
+  getCarousel: () => CarouselSlide[] | null;
+};
+
+/** The stored slides are outside input: anything but a list reads as no slides. */
+function readStoredSlides(stored: unknown): CarouselSlide[] | null {
+  return Array.isArray(stored) ? readDocs<CarouselSlide>({ docs: stored }) : null;
+}
+
+// "No slides" is `null`, never `undefined`, so the field is always in the stored JSON.
+export const useCarouselStore = createPersistedStore<CarouselState>('carouselStore.v1', (set, get) => ({
+  _hasHydrated: false,
+  carousel: null,
+  isLoading: true,
+  setHasHydrated: (flag) =>
+    set((state) => ({
+      _hasHydrated: flag,
+      carousel: readStoredSlides(state.carousel),
+      isLoading: state.isLoading === true,
+    })),
+  setCarousel: (carousel) => set({ carousel, isLoading: false }),
+  setIsLoading: (flag) => set({ isLoading: flag }),
+  getCarousel: () => get().carousel,
+}));

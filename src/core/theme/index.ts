@@ -1,0 +1,11 @@
+export { ColorTypes } from './ColorTypes';
+export { Colors, overlayColor, type ThemeScheme } from './Colors';
+export { APP_FONTS } from './fonts';
+export { type AppFontFamily, Fonts, type FontStyle, FontStyles, styleVariants } from './FontStyles';
+export { NAVIGATION_CONSTANTS } from './navigationConstants';
+export { Radius } from './Radius';
+export { HORIZONTAL_MARGIN, Spacing } from './Spacing';
+export { TextVariants } from './TextVariants';
+export { useAppFonts } from './useAppFonts';
+export { type ThemeColorOverrides, useThemeColor } from './useThemeColor';
+export { useThemeScheme } from './useThemeScheme';
