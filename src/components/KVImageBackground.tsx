@@ -1,0 +1,20 @@
+import { ImageBackground, type ImageBackgroundProps } from 'expo-image';
+
+import { imageAccessibility, resolveImageSource, type KVImageSource } from './imageSource';
+
+export type KVImageBackgroundProps = Omit<ImageBackgroundProps, 'source' | 'alt'> & {
+  source?: KVImageSource;
+  alt?: string;
+};
+
+/** A cached picture drawn behind its children. */
+export function KVImageBackground({ source, alt, ...rest }: KVImageBackgroundProps) {
+  return (
+    <ImageBackground
+      {...imageAccessibility(alt)}
+      cachePolicy="memory-disk"
+      source={resolveImageSource(source)}
+      {...rest}
+    />
+  );
+}
