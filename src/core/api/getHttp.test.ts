@@ -1,0 +1,215 @@
+import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
+
+import { ApiError, ApiErrorType } from './ApiError';
+import { getHttp } from './getHttp';
+
+jest.mock('@/core/config/buildSettings', () => ({
+  CONTENT_ORIGIN: 'https://content.test',
+  API_TOKEN: 'f'.repeat(256),
+}));
+
+const ORIGIN = 'https://content.test';
+const QUERY = 'depth=5&page=1&limit=9999&select[title]=true';
+const URL = `${ORIGIN}/api/keywords?${QUERY}&locale=es`;
+
+const fetchMock = jest.spyOn(global, 'fetch');
+
+afterEach(() => {
+  fetchMock.mockReset();
+  jest.useRealTimers();
+});
+
+function respond(body: string | null, init: ResponseInit = {}) {
+  fetchMock.mockResolvedValueOnce(new Response(body, init));
+}
+
+async function failure(promise: Promise<unknown>): Promise<ApiError> {
+  const error: unknown = await promise.then(
+    () => undefined,
+    (reason: unknown) => reason,
+  );
+  if (!(error instanceof ApiError)) throw new Error(`expected an ApiError, got ${String(error)}`);
+  return error;
+}
+
+describe('getHttp request', () => {
+  it('sends one GET to the route with the query, locale and JSON headers in order', async () => {
+    respond('{"docs":[]}');
+    await getHttp('es', '/keywords', QUERY);
+
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    const [url, init] = fetchMock.mock.calls[0] ?? [];
+    expect(url).toBe(URL);
+    expect(init?.method).toBe('GET');
+    expect(init?.body).toBeUndefined();
+    expect(Object.entries(init?.headers ?? {})).toEqual([
+      ['Accept', 'application/json'],
+      ['Content-Type', 'application/json'],
+      ['Authorization', `Bearer ${'f'.repeat(256)}`],
+    ]);
+  });
+
+  it('asks for everything populated when the query text is empty', async () => {
+    respond('{"docs":[]}');
+    await getHttp('en', '/carousel', '');
+    expect(fetchMock.mock.calls[0]?.[0]).toBe(`${ORIGIN}/api/carousel?populate=*&locale=en`);
+  });
+
+  it('percent-encodes the language so it cannot add parameters', async () => {
+    respond('{"docs":[]}');
+    await getHttp('en&limit=1', '/events', QUERY);
+    expect(fetchMock.mock.calls[0]?.[0]).toBe(`${ORIGIN}/api/events?${QUERY}&locale=en%26limit%3D1`);
+  });
+});
+
+describe('getHttp outcomes', () => {
+  it.each([
+    ['a list body', '{"docs":[{"slug":"a"}]}', { docs: [{ slug: 'a' }] }],
+    ['an empty docs list', '{"docs":[]}', { docs: [] }],
+    ['a non-empty array', '[1]', [1]],
+    ['a non-empty text', '"abc"', 'abc'],
+    ['status 299', '{"docs":[]}', { docs: [] }, 299],
+  ])('resolves %s with the parsed body', async (_, body, parsed, status = 200) => {
+    respond(body, { status });
+    await expect(getHttp('es', '/keywords', QUERY)).resolves.toEqual(parsed);
+  });
+
+  const emptyMessage = `Empty response on URL = ${URL}`;
+  const plain = { route: '/keywords', url: URL };
+
+  it.each([
+    ['{}', ApiErrorType.EMPTY_RESPONSE, emptyMessage, plain, {}],
+    ['null', ApiErrorType.EMPTY_RESPONSE, emptyMessage, plain, {}],
+    ['[]', ApiErrorType.EMPTY_RESPONSE, emptyMessage, plain, {}],
+    ['""', ApiErrorType.EMPTY_RESPONSE, emptyMessage, plain, {}],
+    ['0', ApiErrorType.EMPTY_RESPONSE, emptyMessage, plain, {}],
+    ['true', ApiErrorType.EMPTY_RESPONSE, emptyMessage, plain, {}],
+    ['<html>', ApiErrorType.INVALID_JSON, `Invalid JSON response on URL = ${URL}`, plain, {}],
+    ['', ApiErrorType.INVALID_JSON, `Invalid JSON response on URL = ${URL}`, plain, {}],
+    [
+      'boom',
+      ApiErrorType.HTTP,
+      `Request failed (500 Internal Server Error) on URL = ${URL}; body = boom`,
+      { ...plain, status: 500 },
+      { status: 500, statusText: 'Internal Server Error' },
+    ],
+    [
+      '',
+      ApiErrorType.HTTP,
+      `Request failed (404 Not Found) on URL = ${URL}`,
+      { ...plain, status: 404 },
+      { status: 404, statusText: 'Not Found' },
+    ],
+    [
+      '{"docs":[]}',
+      ApiErrorType.HTTP,
+      `Request failed (300 Multiple Choices) on URL = ${URL}; body = {"docs":[]}`,
+      { ...plain, status: 300 },
+      { status: 300, statusText: 'Multiple Choices' },
+    ],
+  ])('body %j gives %s', async (body, type, message, context, init: ResponseInit) => {
+    respond(body, init);
+    const error = await failure(getHttp('es', '/keywords', QUERY));
+    expect(error).toMatchObject({ name: 'ApiError', type, message, context });
+  });
+
+  it('leaves the body out of an HTTP message when it cannot be read', async () => {
+    const response = Object.assign(new Response(null, { status: 502, statusText: 'Bad Gateway' }), {
+      text: () => Promise.reject(new TypeError('stream broken')),
+    });
+    fetchMock.mockResolvedValueOnce(response);
+
+    const error = await failure(getHttp('es', '/keywords', QUERY));
+    expect(error.message).toBe(`Request failed (502 Bad Gateway) on URL = ${URL}`);
+  });
+
+  it.each([
+    ['a client error', new TypeError('Network request failed'), 'Network request failed'],
+    ['a thrown non-error', 'socket closed', 'Unknown API error'],
+  ])('turns %s into UNKNOWN with the url and route', async (_, thrown, message) => {
+    fetchMock.mockRejectedValueOnce(thrown);
+    const error = await failure(getHttp('es', '/keywords', QUERY));
+    expect(error).toMatchObject({ type: ApiErrorType.UNKNOWN, message, context: plain });
+  });
+});
+
+describe('getHttp reachability', () => {
+  it.each([
+    ['offline', { type: NetInfoStateType.none, isConnected: false, isInternetReachable: false, details: null }],
+    ['unknown', { type: NetInfoStateType.unknown, isConnected: null, isInternetReachable: null, details: null }],
+  ] as const)('fails with NETWORK and sends nothing when %s', async (_, state) => {
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(state);
+
+    const error = await failure(getHttp('es', '/keywords', QUERY));
+    expect(error).toMatchObject({
+      type: ApiErrorType.NETWORK,
+      message: 'No network connection',
+      context: { url: URL, route: '/keywords' },
+    });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('counts a failed reachability reading as not connected', async () => {
+    jest.mocked(NetInfo.fetch).mockRejectedValueOnce(new Error('native module missing'));
+    await expect(failure(getHttp('es', '/keywords', QUERY))).resolves.toMatchObject({ type: ApiErrorType.NETWORK });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('getHttp time-out', () => {
+  function neverRespond() {
+    fetchMock.mockImplementationOnce(
+      (_url, init) =>
+        new Promise((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () =>
+            reject(new DOMException('The operation was aborted.', 'AbortError')),
+          );
+        }),
+    );
+  }
+
+  it('aborts a response that has not arrived after 15000 ms', async () => {
+    jest.useFakeTimers();
+    neverRespond();
+    let settled = false;
+    const result = failure(getHttp('es', '/keywords', QUERY)).finally(() => {
+      settled = true;
+    });
+
+    await jest.advanceTimersByTimeAsync(14999);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(result).resolves.toMatchObject({
+      type: ApiErrorType.TIMEOUT,
+      message: 'The operation was aborted.',
+      context: { url: URL, route: '/keywords' },
+    });
+  });
+
+  it('does not time the body of a response that arrived in time', async () => {
+    jest.useFakeTimers();
+    fetchMock.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          const slowBody = Object.assign(new Response(null), {
+            text: () => new Promise<string>((done) => setTimeout(() => done('{"docs":[]}'), 60000)),
+          });
+          setTimeout(() => resolve(slowBody), 14000);
+        }),
+    );
+    const result = getHttp('es', '/keywords', QUERY);
+
+    await jest.advanceTimersByTimeAsync(74000);
+    await expect(result).resolves.toEqual({ docs: [] });
+    expect(fetchMock.mock.calls[0]?.[1]?.signal?.aborted).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('takes a time-out of its own', async () => {
+    jest.useFakeTimers();
+    neverRespond();
+    const result = failure(getHttp('es', '/carousel', '', 6000));
+    await jest.advanceTimersByTimeAsync(6000);
+    await expect(result).resolves.toMatchObject({ type: ApiErrorType.TIMEOUT });
+  });
+});

@@ -1,0 +1,13 @@
+import { QueryKey } from '@/core/api';
+
+import { buildListQuery, CITY_BLOCK, CONTACT_FIELDS, COVER_BLOCK, DESCRIBED_FIELDS } from './listQuery';
+import { useContentQuery } from './useContentQuery';
+
+export const HOTELS_QUERY = buildListQuery(
+  [...DESCRIBED_FIELDS, 'stars', ...CONTACT_FIELDS, 'topHotel', 'city'],
+  { city: CITY_BLOCK, cover: COVER_BLOCK },
+);
+
+export function useHotelsApi() {
+  return useContentQuery(QueryKey.HOTEL, HOTELS_QUERY);
+}

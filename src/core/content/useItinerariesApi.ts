@@ -1,0 +1,14 @@
+import { QueryKey } from '@/core/api';
+
+import { buildListQuery, COVER_BLOCK } from './listQuery';
+import { useContentQuery } from './useContentQuery';
+
+// `days` has no populate block: the server resolves its activities in full.
+export const ITINERARIES_QUERY = buildListQuery(
+  ['title', 'slug', 'short_description', 'topItinerary', 'cover', 'days'],
+  { cover: COVER_BLOCK },
+);
+
+export function useItinerariesApi() {
+  return useContentQuery(QueryKey.ITINERARY, ITINERARIES_QUERY);
+}
