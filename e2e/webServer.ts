@@ -9,7 +9,7 @@ async function main(): Promise<void> {
   const token = process.env.EXPO_PUBLIC_API_TOKEN;
   if (!token) throw new Error('EXPO_PUBLIC_API_TOKEN is not set');
   await startSampleServer({ port: E2E_CONTENT_PORT, host: '127.0.0.1', token, quiet: true });
-  await serveStatic(join(__dirname, '..', 'dist'), E2E_WEB_PORT);
+  await serveStatic(join(__dirname, '..', process.env.E2E_DIST ?? 'dist'), E2E_WEB_PORT);
   console.log(`web build on http://127.0.0.1:${E2E_WEB_PORT}`);
 }
 
