@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useStyles } from '@/components/Badge.styles';
+import { KVText } from '@/components/KVText';
+import { ColorTypes, TextVariants } from '@/core/theme';
+
+const HIT_SLOP = 8;
+
+export type BadgeProps = {
+  /** The label, also the chip's accessibility label. */
+  text: string;
+  /** Drawn before the label. */
+  icon?: ReactNode;
+  selected?: boolean;
+  /** Makes the chip a button. */
+  onPress?: () => void;
+};
+
+/** A chip with an optional icon: a plain tag, or with `onPress` a selectable button. */
+export function Badge({ text, icon, selected = false, onPress }: BadgeProps) {
+  const { styles } = useStyles();
+  const style = [styles.badge, selected && styles.selected];
+  const content = (
+    <>
+      {icon}
+      <KVText variant={TextVariants.LABEL} textColor={ColorTypes.TEXT_SECONDARY}>
+        {text}
+      </KVText>
+    </>
+  );
+
+  if (!onPress) {
+    return (
+      <View accessible accessibilityLabel={text} style={style}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ selected }}
+      hitSlop={HIT_SLOP}
+      onPress={() => onPress()}
+      style={style}
+    >
+      {content}
+    </Pressable>
+  );
+}

@@ -1,0 +1,128 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { router } from 'expo-router';
+import type { ReactElement } from 'react';
+
+import type { Attraction, MediaImage } from '@/core/content/types';
+import { i18n } from '@/core/i18n';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { AttractionsHorizontalList } from './AttractionsHorizontalList';
+import { EventsHorizontalList } from './EventsHorizontalList';
+import { HotelsHorizontalList } from './HotelsHorizontalList';
+import { ItinerariesHorizontalList } from './ItinerariesHorizontalList';
+import { RestaurantsHorizontalList } from './RestaurantsHorizontalList';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://cms.example.test' }));
+
+const records = [
+  { slug: 'vel', title: 'Lake Vel' },
+  { slug: 'oros', title: 'Oros Old Town' },
+];
+
+type RailOptions = { isFromFavourites?: boolean; showSeeAll?: boolean; isLoading?: boolean };
+
+const RAILS: [string, (options: RailOptions) => ReactElement, string][] = [
+  [
+    'attractions',
+    (o) => <AttractionsHorizontalList title="Featured" attractions={records} {...o} />,
+    '/listing/attractions',
+  ],
+  ['events', (o) => <EventsHorizontalList title="Featured" events={records} {...o} />, '/listing/events'],
+  ['hotels', (o) => <HotelsHorizontalList title="Featured" hotels={records} {...o} />, '/listing/hotels'],
+  [
+    'itineraries',
+    (o) => <ItinerariesHorizontalList title="Featured" itineraries={records} {...o} />,
+    '/listing/itineraries',
+  ],
+  [
+    'restaurants',
+    (o) => <RestaurantsHorizontalList title="Featured" restaurants={records} {...o} />,
+    '/listing/restaurants',
+  ],
+];
+
+const SWITCHABLE = RAILS.filter(([kind]) => ['attractions', 'hotels', 'restaurants'].includes(kind));
+
+const seeAll = () => screen.queryByRole('button', { name: 'See all' });
+
+beforeEach(() => jest.mocked(router.push).mockClear());
+
+afterEach(async () => {
+  await act(() => i18n.changeLanguage('en'));
+});
+
+describe('the five rails', () => {
+  it.each(RAILS)('the %s rail draws a card per record in order; See all opens its listing', (_kind, rail, path) => {
+    renderWithProviders(rail({}));
+    const cards = screen.getAllByRole('button', { name: /Lake Vel|Oros Old Town/ });
+    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(['Lake Vel', 'Oros Old Town']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'See all' }));
+    expect(router.push).toHaveBeenCalledWith({ pathname: path, params: { isFromFavourites: 'false' } });
+  });
+
+  it.each(RAILS)('the %s rail passes isFromFavourites true as "true"', (_kind, rail, pathname) => {
+    renderWithProviders(rail({ isFromFavourites: true }));
+    fireEvent.press(screen.getByRole('button', { name: 'See all' }));
+    expect(router.push).toHaveBeenCalledWith({ pathname, params: { isFromFavourites: 'true' } });
+  });
+
+  it.each(SWITCHABLE)('the %s rail with showSeeAll false keeps its title and drops the link', (_kind, rail) => {
+    renderWithProviders(rail({ showSeeAll: false }));
+    expect(screen.getByRole('header', { name: 'Featured' })).toBeOnTheScreen();
+    expect(seeAll()).toBeNull();
+  });
+
+  it.each(RAILS)('the %s rail while loading draws only the placeholder, even with records', (_kind, rail) => {
+    renderWithProviders(rail({ isLoading: true }));
+    expect(screen.getByTestId('rail-skeleton-header')).toBeOnTheScreen();
+    expect(screen.queryByText('Lake Vel')).toBeNull();
+    expect(screen.queryByText('Featured')).toBeNull();
+  });
+
+  it('reads "Ver todos" after a change to Spanish', async () => {
+    renderWithProviders(<EventsHorizontalList title="Featured" events={records} />);
+    await act(() => i18n.changeLanguage('es'));
+    expect(screen.getByRole('button', { name: 'Ver todos' })).toBeOnTheScreen();
+  });
+
+  it('draws its title over an empty strip when the list is empty', () => {
+    renderWithProviders(<HotelsHorizontalList title="Featured" hotels={[]} />);
+    expect(screen.getByRole('header', { name: 'Featured' })).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button', { name: 'Add to bookmarks' })).toHaveLength(0);
+  });
+});
+
+describe('cards from records', () => {
+  // What each card hands to the image view: its address and its alternative text.
+  function drawnImages(attractions: Attraction[]) {
+    renderWithProviders(<AttractionsHorizontalList attractions={attractions} />);
+    return screen.UNSAFE_getAllByType(Image).map(({ props }) => [props.source, props.accessibilityLabel]);
+  }
+
+  const LAKE = 'https://cms.example.test/m/lake.jpg';
+
+  it.each<[string, MediaImage | undefined, string | undefined, string]>([
+    ['no cover', undefined, undefined, 'Lake Vel'],
+    ['a cover without alt', { url: '/m/lake.jpg' }, LAKE, 'Lake Vel'],
+    ['a cover with an empty alt', { url: '/m/lake.jpg', alt: '' }, LAKE, 'Lake Vel'],
+    [
+      'a small size',
+      { alt: 'Dawn', url: '/m/lake.jpg', sizes: { small: { url: '/m/lake-small.jpg' } } },
+      'https://cms.example.test/m/lake-small.jpg',
+      'Dawn',
+    ],
+    ['an empty small size', { url: '/m/lake.jpg', sizes: { small: { url: '' } } }, LAKE, 'Lake Vel'],
+  ])('a record with %s still gets its card', (_case, cover, source, alt) => {
+    expect(drawnImages([{ slug: 'a', title: 'Lake Vel', cover }])).toEqual([[source, alt]]);
+  });
+
+  it('gives no card to a record without a slug, which could be neither opened nor kept', () => {
+    const attractions = [{ title: 'Nameless' }, { slug: 'vel', title: 'Lake Vel' }];
+    renderWithProviders(<AttractionsHorizontalList attractions={attractions} />);
+    expect(screen.queryByText('Nameless')).toBeNull();
+    expect(screen.getByText('Lake Vel')).toBeOnTheScreen();
+  });
+});

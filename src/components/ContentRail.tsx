@@ -1,0 +1,78 @@
+import { router } from 'expo-router';
+import { Fragment, type ReactElement, useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { KVHorizontalSection } from '@/components/KVHorizontalSection';
+import { readSlug, wideCardContent, type WideCardContent } from '@/components/wideCardContent';
+import { BOOLEAN_VALUES } from '@/core/utils/contentTypes';
+
+export type ListingPath =
+  | '/listing/attractions'
+  | '/listing/events'
+  | '/listing/hotels'
+  | '/listing/itineraries'
+  | '/listing/restaurants';
+
+/** What every rail takes besides its list. */
+export type RailProps = {
+  title?: string;
+  style?: StyleProp<ViewStyle>;
+  /** The value the "See all" link passes to the listing screen. */
+  isFromFavourites?: boolean;
+  isLoading?: boolean;
+};
+
+type CardRecord = Parameters<typeof wideCardContent>[0];
+
+type ContentRailProps<T extends CardRecord> = RailProps & {
+  records: readonly T[];
+  listingPath: ListingPath;
+  showSeeAll: boolean;
+  renderCard: (record: T, content: WideCardContent) => ReactElement;
+};
+
+/**
+ * A rail of one content kind: one card per record, in the list's order, and a "See all" link to
+ * the kind's listing. Records without a slug get no card: they could be neither opened nor kept.
+ */
+export function ContentRail<T extends CardRecord>({
+  records,
+  listingPath,
+  showSeeAll,
+  renderCard,
+  isFromFavourites = false,
+  isLoading = false,
+  title,
+  style,
+}: ContentRailProps<T>) {
+  const { t } = useTranslation();
+  const openListing = useCallback(
+    () =>
+      router.push({
+        pathname: listingPath,
+        params: { isFromFavourites: isFromFavourites ? BOOLEAN_VALUES.TRUE : BOOLEAN_VALUES.FALSE },
+      }),
+    [listingPath, isFromFavourites],
+  );
+  const cards = useMemo(
+    () =>
+      records.map((record) => {
+        const slug = readSlug(record);
+        return slug ? <Fragment key={slug}>{renderCard(record, wideCardContent(record))}</Fragment> : null;
+      }),
+    [records, renderCard],
+  );
+
+  return (
+    <KVHorizontalSection
+      title={title}
+      style={style}
+      isLoading={isLoading}
+      seeAllLabel={showSeeAll ? t('general.seeAll') : undefined}
+      onSeeAllPress={showSeeAll ? openListing : undefined}
+    >
+      {cards}
+    </KVHorizontalSection>
+  );
+}

@@ -1,0 +1,35 @@
+import { router, useNavigation } from 'expo-router';
+import { CommonActions } from 'expo-router/react-navigation';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { SVGArrowLeftIcon } from '@/components/icons/SVGArrowLeftIcon';
+import { RoundIconButton } from '@/components/RoundIconButton';
+
+const TABS_ROUTE = '(tabs)';
+const ARROW_SIZE = 18;
+
+/**
+ * Goes back one screen; with nothing to go back to (a page opened from a link, say), resets the
+ * root stack to the tab group alone, which opens on its first tab.
+ */
+export function KVBackButton() {
+  const { t } = useTranslation();
+  const rootNavigation = useNavigation('/');
+
+  const goBack = useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else rootNavigation.dispatch(CommonActions.reset({ index: 0, routes: [{ key: TABS_ROUTE, name: TABS_ROUTE }] }));
+  }, [rootNavigation]);
+
+  return (
+    <RoundIconButton accessibilityLabel={t('general.back')} onPress={goBack} style={styles.place}>
+      <SVGArrowLeftIcon size={ARROW_SIZE} />
+    </RoundIconButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { left: 0 },
+});

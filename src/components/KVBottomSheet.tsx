@@ -1,0 +1,92 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { BlurView } from 'expo-blur';
+import { type ReactNode, type Ref, useImperativeHandle, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
+
+import { ColorTypes, Spacing, useThemeColor } from '@/core/theme';
+
+const BLUR_INTENSITY = 80;
+const CLOSED_INDEX = -1;
+const OPEN_INDEX = 0;
+
+/** What the owner of a sheet holds to open and close it. */
+export type KVBottomSheetHandle = {
+  /** Opens the sheet; it has one height (0), as tall as its content. */
+  present: (index?: number) => void;
+  dismiss: () => void;
+};
+
+export type KVBottomSheetProps = {
+  children: ReactNode;
+  ref?: Ref<KVBottomSheetHandle>;
+};
+
+/**
+ * The app's modal bottom sheet, closed until its owner presents it; the user closes it by dragging
+ * it down or pressing the dimmed, blurred screen behind it.
+ */
+export function KVBottomSheet({ children, ref }: KVBottomSheetProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: () => sheet.current?.present(),
+      dismiss: () => sheet.current?.dismiss(),
+    }),
+    [],
+  );
+  const { styles } = useStyles();
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      enableDynamicSizing
+      enablePanDownToClose
+      backdropComponent={SheetBackdrop}
+      backgroundStyle={styles.background}
+    >
+      <BottomSheetView style={styles.content}>{children}</BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+/** The blur fades in with the sheet under the dimming layer, which takes the presses. */
+function SheetBackdrop(props: BottomSheetBackdropProps) {
+  const { animatedIndex, style } = props;
+  const blurStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(animatedIndex.get(), [CLOSED_INDEX, OPEN_INDEX], [0, 1], Extrapolation.CLAMP),
+  }));
+  return (
+    <>
+      <Animated.View pointerEvents="none" style={[style, blurStyle]}>
+        <BlurView tint="dark" intensity={BLUR_INTENSITY} style={StyleSheet.absoluteFill} />
+      </Animated.View>
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={OPEN_INDEX}
+        disappearsOnIndex={CLOSED_INDEX}
+        pressBehavior="close"
+      />
+    </>
+  );
+}
+
+function useStyles() {
+  const backgroundColor = useThemeColor({}, ColorTypes.BACKGROUND);
+  const styles = useMemo(
+    () =>
+      StyleSheet.create({
+        background: { backgroundColor },
+        // Padding rather than margin: the sheet measures its content's own box for its height.
+        content: { paddingTop: Spacing.xlarge },
+      }),
+    [backgroundColor],
+  );
+  return { styles };
+}

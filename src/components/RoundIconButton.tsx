@@ -1,0 +1,46 @@
+import { useMemo } from 'react';
+import { Pressable, type PressableProps, StyleSheet } from 'react-native';
+
+import { ColorTypes, Spacing, useThemeColor } from '@/core/theme';
+
+const SIZE = 36;
+const HIT_SLOP = 8;
+
+export type RoundIconButtonProps = PressableProps;
+
+/**
+ * The round control of the star and the back button: 36 across on ELEVATED, placed 6 from the
+ * top of its parent (the caller places its side), with no press feedback.
+ */
+export function RoundIconButton({ style, ...rest }: RoundIconButtonProps) {
+  const { styles } = useStyles();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      hitSlop={HIT_SLOP}
+      {...rest}
+      style={(state) => [styles.frame, typeof style === 'function' ? style(state) : style]}
+    />
+  );
+}
+
+function useStyles() {
+  const backgroundColor = useThemeColor({}, ColorTypes.ELEVATED);
+  const styles = useMemo(
+    () =>
+      StyleSheet.create({
+        frame: {
+          position: 'absolute',
+          top: Spacing.small,
+          width: SIZE,
+          height: SIZE,
+          borderRadius: SIZE / 2,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor,
+        },
+      }),
+    [backgroundColor],
+  );
+  return { styles };
+}

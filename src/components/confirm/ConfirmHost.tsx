@@ -1,0 +1,4 @@
+/** Phones show confirmations as native alerts, so there is nothing to host. */
+export function ConfirmHost() {
+  return null;
+}

@@ -1,0 +1,46 @@
+import type { MediaImage } from '@/core/content/types';
+import { getImageUrl } from '@/core/utils/getImageUrl';
+
+/** What a wide card shows of its record. */
+export type WideCardContent = {
+  /** Address of the cover; none for a record without one. */
+  imageUrl?: string;
+  /** The image's accessibility text. */
+  imageAlt: string;
+  /** The card's title and its accessibility label. */
+  title: string;
+  /** One line under the title. */
+  subtitle?: string;
+};
+
+type CardRecord = {
+  slug?: unknown;
+  title?: unknown;
+  short_description?: unknown;
+  cover?: MediaImage | null;
+};
+
+function readText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function readCover(value: unknown): MediaImage | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : undefined;
+}
+
+/** The record's slug, its identity; empty when it has none. */
+export function readSlug(record: CardRecord): string {
+  return readText(record.slug) ?? '';
+}
+
+/** A record's card content: the small cover (else the cover's own address), alt text falling back to the title. */
+export function wideCardContent(record: CardRecord): WideCardContent {
+  const cover = readCover(record.cover);
+  const title = readText(record.title) ?? '';
+  return {
+    imageUrl: getImageUrl(cover) ?? readText(cover?.url),
+    imageAlt: readText(cover?.alt) || title,
+    title,
+    subtitle: readText(record.short_description) || undefined,
+  };
+}
