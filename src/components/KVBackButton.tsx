@@ -1,13 +1,11 @@
-import { router, useNavigation } from 'expo-router';
-import { CommonActions } from 'expo-router/react-navigation';
+import { router } from 'expo-router';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { SVGArrowLeftIcon } from '@/components/icons/SVGArrowLeftIcon';
 import { RoundIconButton } from '@/components/RoundIconButton';
-
-const TABS_ROUTE = '(tabs)';
+import { useResetToTabs } from '@/components/useResetToTabs';
 const ARROW_SIZE = 18;
 
 /**
@@ -16,12 +14,12 @@ const ARROW_SIZE = 18;
  */
 export function KVBackButton() {
   const { t } = useTranslation();
-  const rootNavigation = useNavigation('/');
+  const resetToTabs = useResetToTabs();
 
   const goBack = useCallback(() => {
     if (router.canGoBack()) router.back();
-    else rootNavigation.dispatch(CommonActions.reset({ index: 0, routes: [{ key: TABS_ROUTE, name: TABS_ROUTE }] }));
-  }, [rootNavigation]);
+    else resetToTabs();
+  }, [resetToTabs]);
 
   return (
     <RoundIconButton accessibilityLabel={t('general.back')} onPress={goBack} style={styles.place}>

@@ -1,0 +1,146 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { E2E_CONTENT_ORIGIN } from './ports';
+import { seedStorage, SETTINGS_KEY, settingsDocument } from './support/storage';
+import { watchErrors } from './support/watchErrors';
+
+const CAROUSEL_KEY = 'carouselStore.v1';
+
+const SPANISH_TABS = [
+  { label: 'Inicio', path: '/home' },
+  { label: 'Explora', path: '/explore' },
+  { label: 'Favoritos', path: '/favourites' },
+  { label: 'Mapa', path: '/map' },
+  { label: 'Esenciales', path: '/essentials' },
+] as const;
+
+type LoggedRequest = { route: string | null; locale: string | null; status: number | null };
+
+async function storedState(page: Page, key: string): Promise<unknown> {
+  const text = await page.evaluate((name) => window.localStorage.getItem(name), key);
+  return text === null ? null : (JSON.parse(text) as { state?: unknown }).state;
+}
+
+async function contentRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
+  const response = await request.get(`${E2E_CONTENT_ORIGIN}/__control/log`);
+  return (await response.json()) as LoggedRequest[];
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.delete(`${E2E_CONTENT_ORIGIN}/__control/faults`);
+  await request.delete(`${E2E_CONTENT_ORIGIN}/__control/log`);
+});
+
+test.afterAll(async ({ request }) => {
+  await request.delete(`${E2E_CONTENT_ORIGIN}/__control/faults`);
+});
+
+test('a first start opens the onboarding, and Skip opens the home tab for good', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.goto('/');
+
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await page.getByRole('button', { name: 'Skip' }).click();
+
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => storedState(page, SETTINGS_KEY)).toMatchObject({ isFirstAppLaunch: false });
+  expect(errors).toEqual([]);
+});
+
+test.describe('with settings saved in Spanish', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedStorage(page, { [SETTINGS_KEY]: settingsDocument('es') });
+  });
+
+  test('the app opens the home tab in Spanish and asks for content in Spanish', async ({ page, request }) => {
+    const errors = watchErrors(page);
+    await page.goto('/');
+
+    await expect(page).toHaveURL(/\/home$/);
+    for (const { label } of SPANISH_TABS) await expect(page.getByRole('tab', { name: label })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Inicio' })).toHaveAttribute('aria-selected', 'true');
+
+    await expect.poll(async () => (await contentRequests(request)).some(({ route }) => route === 'carousel')).toBe(true);
+    const locales = (await contentRequests(request)).map(({ locale }) => locale);
+    expect(new Set(locales)).toEqual(new Set(['es']));
+
+    // The slides received are kept on the device for the next start.
+    await expect
+      .poll(async () => ((await storedState(page, CAROUSEL_KEY)) as { carousel?: unknown[] } | null)?.carousel?.length)
+      .toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('pressing each tab opens it', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+
+    for (const { label, path } of [...SPANISH_TABS.slice(1), SPANISH_TABS[0]]) {
+      const tab = page.getByRole('tab', { name: label });
+      await tab.click();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(tab).toHaveAttribute('aria-selected', 'true');
+    }
+  });
+
+  test.describe('a carousel request that fails keeps the saved slides', () => {
+    const savedSlides = [{ title: 'Lago Vel', type: 'attraction', linkTo: 'lago-vel', image: { url: '/media/volcano.jpg' } }];
+
+    test.beforeEach(async ({ page }) => {
+      await seedStorage(page, {
+        [CAROUSEL_KEY]: { state: { _hasHydrated: true, carousel: savedSlides, isLoading: false }, version: 0 },
+      });
+    });
+
+    test('when the server answers with an error', async ({ page, request }) => {
+      await request.post(`${E2E_CONTENT_ORIGIN}/__control/faults`, { data: { route: 'carousel', mode: 'status500' } });
+      const answer = page.waitForResponse((response) => response.url().includes('/api/carousel'));
+      await page.goto('/');
+
+      expect((await answer).status()).toBe(500);
+      await expect(page).toHaveURL(/\/home$/);
+      // Let the app take the failure in before looking at what it saved.
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      expect(await storedState(page, CAROUSEL_KEY)).toMatchObject({ carousel: savedSlides, isLoading: false });
+    });
+
+    test('when the server does not answer within 6000 ms', async ({ page, request }) => {
+      await request.post(`${E2E_CONTENT_ORIGIN}/__control/faults`, { data: { route: 'carousel', mode: 'hang' } });
+      await page.goto('/');
+
+      await expect.poll(() => storedState(page, CAROUSEL_KEY)).toMatchObject({ isLoading: true });
+      await expect.poll(() => storedState(page, CAROUSEL_KEY), { timeout: 10_000 }).toMatchObject({ isLoading: false });
+      expect(await storedState(page, CAROUSEL_KEY)).toMatchObject({ carousel: savedSlides });
+    });
+  });
+});
+
+test.describe('a page opened by its address', () => {
+  test('a listing opens directly and its back button goes to the tabs', async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.goto('/listing/hotels');
+
+    await expect(page.getByText('Hotels', { exact: true }).first()).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    expect(errors).toEqual([]);
+  });
+
+  test('a detail page shows its record, and an unknown slug leads to the listing', async ({ page }) => {
+    const hotels = page.waitForResponse((response) => response.url().includes('/api/hotels'));
+    await page.goto('/details/hotel/no-such-hotel');
+    await expect(page).toHaveURL(/\/listing\/hotels$/);
+
+    const { docs } = (await (await hotels).json()) as { docs: { slug: string; title: string }[] };
+    const hotel = docs[0];
+    if (!hotel) throw new Error('The sample server sent no hotels');
+
+    await page.goto(`/details/hotel/${encodeURIComponent(hotel.slug)}`);
+    await expect(page.getByText(hotel.title, { exact: true }).first()).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});
