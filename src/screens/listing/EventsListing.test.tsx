@@ -1,0 +1,81 @@
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+
+import { mockContentServer } from '@/core/content/mockContentServer';
+import { i18n } from '@/core/i18n';
+import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
+
+import { renderListingRoute } from './renderListingRoute';
+
+jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://content.test', API_TOKEN: 'token' }));
+
+const LATER = '2099-12-31T00:00:00.000Z';
+const EVENTS = [
+  { slug: 'ended', title: 'Ended Fair', startDate: '2001-01-01T10:00:00.000Z', endDate: '2001-01-02T10:00:00.000Z', topEvent: true },
+  { slug: 'early', title: 'Early Market', startDate: '2099-01-05T10:00:00.000Z', endDate: LATER },
+  // 03:00 UTC is still the evening before in the test time zone (UTC−6).
+  { slug: 'top', title: 'Top Festival', startDate: '2099-03-07T03:00:00.000Z', endDate: LATER, topEvent: true, city: { title: 'Puerto Alba' } },
+  { slug: 'gala', title: 'Sold Gala', startDate: '2099-02-01T20:00:00.000Z', endDate: LATER, topEvent: true, soldOut: true },
+];
+const KEYWORDS = [
+  { id: 1, title: 'Music' },
+  { id: 2, title: 'Food' },
+];
+
+const cardTitles = () => screen.getAllByRole('button', { name: /Market|Festival|Gala|Fair/ }).map((card) => card.props.accessibilityLabel);
+
+beforeEach(() => {
+  mockContentServer(({ route }) => ({ body: { docs: route === '/keywords' ? KEYWORDS : EVENTS } }));
+});
+
+afterEach(async () => {
+  act(() => useAppGlobalStore.getState().setLanguage('en'));
+  await act(() => i18n.changeLanguage('en'));
+});
+
+it('lists upcoming events top first, then by start, with their city and start date', async () => {
+  renderListingRoute('/listing/events');
+  await screen.findByLabelText('Events');
+
+  expect(cardTitles()).toEqual(['Sold Gala', 'Top Festival', 'Early Market']);
+  const top = within(screen.getByTestId('listing-card-top'));
+  expect(top.getByText('Puerto Alba')).toBeTruthy();
+  expect(top.getByText('06/03/2099')).toBeTruthy();
+  expect(within(screen.getByTestId('listing-card-early')).getByText('05/01/2099')).toBeTruthy();
+});
+
+it('badges a popular event, and a popular sold-out one with both badges and the veil', async () => {
+  renderListingRoute('/listing/events');
+  await screen.findByLabelText('Events');
+
+  const top = within(screen.getByTestId('listing-card-top'));
+  expect(top.getByText('Popular')).toBeTruthy();
+  expect(top.queryByText('Sold Out')).toBeNull();
+  expect(top.queryByTestId('sold-out-veil')).toBeNull();
+
+  const gala = within(screen.getByTestId('listing-card-gala'));
+  expect(gala.getByText('Popular')).toBeTruthy();
+  expect(gala.getByText('Sold Out')).toBeTruthy();
+  expect(gala.getByTestId('sold-out-veil')).toBeTruthy();
+
+  expect(within(screen.getByTestId('listing-card-early')).queryByText('Popular')).toBeNull();
+});
+
+it('shows every keyword as a chip that filters nothing', async () => {
+  const { getPathname } = renderListingRoute('/listing/events');
+  await screen.findByLabelText('Events');
+
+  fireEvent.press(screen.getByLabelText('Music'));
+  expect(screen.getByLabelText('Food')).toBeTruthy();
+  expect(cardTitles()).toHaveLength(3);
+  expect(getPathname()).toBe('/listing/events');
+});
+
+it('reads its badges in Spanish', async () => {
+  act(() => useAppGlobalStore.getState().setLanguage('es'));
+  await act(() => i18n.changeLanguage('es'));
+  renderListingRoute('/listing/events');
+
+  expect(await screen.findByLabelText('Eventos')).toBeTruthy();
+  expect(screen.getByLabelText('Buscar Eventos...')).toBeTruthy();
+  expect(within(screen.getByTestId('listing-card-gala')).getByText('Agotado')).toBeTruthy();
+});

@@ -1,0 +1,191 @@
+import { useIsFocused } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { type ComponentType, type ReactElement, type ReactNode, useMemo } from 'react';
+import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+import Animated, { FadeInDown } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SVGSearchIcon } from '@/components/icons/SVGSearchIcon';
+import { KVBackButton } from '@/components/KVBackButton';
+import { KVErrorState } from '@/components/KVErrorState';
+import { KVText } from '@/components/KVText';
+import { ListingSkeleton } from '@/components/ListingSkeleton';
+import { NoResult } from '@/components/NoResult';
+import { ThemedView } from '@/components/ThemedView';
+import { ColorTypes, HORIZONTAL_MARGIN, Radius, Spacing, TextVariants, useThemeColor } from '@/core/theme';
+
+const BACK_BUTTON_SIZE = 36;
+const SEARCH_FIELD_HEIGHT = 46;
+const HEADER_ENTERING = FadeInDown.duration(400);
+
+/** The styles a `headerExtra` function receives. */
+export type ListingFrameStyles = ReturnType<typeof useStyles>['styles'];
+
+export type KVListingScreenProps<Item> = {
+  /** Header title, also the list's accessibility label. */
+  title: string;
+  searchPlaceholder: string;
+  searchQuery: string;
+  onSearchChange: (text: string) => void;
+  /** Already filtered and in display order. */
+  data: readonly Item[];
+  /** The kind's list is loading for the first time. */
+  isLoading: boolean;
+  renderItem: ListRenderItem<Item>;
+  keyExtractor: (item: Item, index: number) => string;
+  /** Drawn below the search field. */
+  headerExtra?: ReactNode | ((styles: ListingFrameStyles) => ReactNode);
+  showCategoriesSkeleton?: boolean;
+  showFooterSkeleton?: boolean;
+  itemSeparatorComponent?: ComponentType;
+  /** Pulls the body up under the header by `Spacing.large`. */
+  useNegativeHeaderBottom?: boolean;
+  isRefreshing?: boolean;
+  onRefresh?: () => void;
+  /** The kind's list failed and there is nothing to show: the error state with this retry replaces "No results". */
+  onRetry?: () => void;
+};
+
+/** The frame of a listing screen: back button, title, search field, then skeleton, empty state or list. */
+export function KVListingScreen<Item>({
+  title,
+  searchPlaceholder,
+  searchQuery,
+  onSearchChange,
+  data,
+  isLoading,
+  renderItem,
+  keyExtractor,
+  headerExtra,
+  showCategoriesSkeleton,
+  showFooterSkeleton,
+  itemSeparatorComponent,
+  useNegativeHeaderBottom = false,
+  isRefreshing = false,
+  onRefresh,
+  onRetry,
+}: KVListingScreenProps<Item>) {
+  const insets = useSafeAreaInsets();
+  const isFocused = useIsFocused();
+  const { styles, placeholderColor } = useStyles(insets.bottom);
+
+  let body: ReactElement;
+  if (isLoading) {
+    // An option left unset keeps the skeleton's own default.
+    const skeletonOptions = {
+      ...(showCategoriesSkeleton === undefined ? {} : { showCategories: showCategoriesSkeleton }),
+      ...(showFooterSkeleton === undefined ? {} : { showFooter: showFooterSkeleton }),
+    };
+    body = <ListingSkeleton {...skeletonOptions} />;
+  } else if (data.length === 0) {
+    body = onRetry ? <KVErrorState onRetry={onRetry} /> : <NoResult />;
+  } else {
+    body = (
+      <FlatList
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        ItemSeparatorComponent={itemSeparatorComponent}
+        showsVerticalScrollIndicator={false}
+        accessibilityLabel={title}
+        contentContainerStyle={styles.listContent}
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        updateCellsBatchingPeriod={50}
+        windowSize={7}
+        removeClippedSubviews
+        refreshControl={onRefresh ? <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} /> : undefined}
+      />
+    );
+  }
+
+  return (
+    <ThemedView style={[styles.screen, { paddingTop: insets.top }]}>
+      <StatusBar style={isFocused ? 'auto' : 'light'} />
+      <Animated.View
+        entering={HEADER_ENTERING}
+        testID="listing-header"
+        style={[styles.header, useNegativeHeaderBottom ? styles.negativeHeaderBottom : null]}
+      >
+        <View style={styles.titleRow}>
+          {/* The button places itself absolutely; this slot gives it room so it never covers the title. */}
+          <View style={styles.backButtonSlot}>
+            <KVBackButton />
+          </View>
+          <KVText variant={TextVariants.HEADER1} textColor={ColorTypes.TEXT} style={styles.title}>
+            {title}
+          </KVText>
+        </View>
+        <View style={styles.searchField}>
+          <SVGSearchIcon size={18} color={ColorTypes.ICON_ELEVATED} />
+          <TextInput
+            style={styles.searchInput}
+            value={searchQuery}
+            onChangeText={onSearchChange}
+            placeholder={searchPlaceholder}
+            placeholderTextColor={placeholderColor}
+            accessibilityLabel={searchPlaceholder}
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="search"
+            numberOfLines={1}
+          />
+        </View>
+        {typeof headerExtra === 'function' ? headerExtra(styles) : headerExtra}
+      </Animated.View>
+      <ThemedView padded style={styles.body}>
+        {body}
+      </ThemedView>
+    </ThemedView>
+  );
+}
+
+function useStyles(bottomInset: number) {
+  const border = useThemeColor({}, ColorTypes.BORDER);
+  const surface = useThemeColor({}, ColorTypes.SURFACE);
+  const text = useThemeColor({}, ColorTypes.TEXT);
+  const placeholderColor = useThemeColor({}, ColorTypes.TEXT_SECONDARY);
+  const styles = useMemo(
+    () =>
+      StyleSheet.create({
+        screen: { flex: 1 },
+        header: {
+          paddingHorizontal: HORIZONTAL_MARGIN,
+          paddingTop: Spacing.medium,
+          paddingBottom: Spacing.large,
+          borderBottomWidth: StyleSheet.hairlineWidth,
+          borderBottomColor: border,
+        },
+        negativeHeaderBottom: { marginBottom: -Spacing.large },
+        titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', gap: Spacing.medium },
+        // Cancels the button's own 6 from the top, so that it sits centred beside the title.
+        backButtonSlot: { width: BACK_BUTTON_SIZE, height: BACK_BUTTON_SIZE, top: -Spacing.small },
+        title: { flexShrink: 1 },
+        searchField: {
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: Spacing.small,
+          height: SEARCH_FIELD_HEIGHT,
+          marginTop: Spacing.large,
+          paddingHorizontal: Spacing.large,
+          borderRadius: Radius.pill,
+          borderWidth: StyleSheet.hairlineWidth,
+          borderColor: border,
+          backgroundColor: surface,
+        },
+        searchInput: {
+          flex: 1,
+          color: text,
+          fontFamily: 'Quicksand-Medium',
+          fontSize: 14,
+          paddingVertical: 0,
+        },
+        body: { flex: 1 },
+        listContent: { paddingBottom: bottomInset + Spacing.xlarge },
+        categoriesFilter: { marginTop: Spacing.medium, marginBottom: -Spacing.large },
+        categoriesSpacing: { gap: Spacing.medium },
+      }),
+    [border, surface, text, bottomInset],
+  );
+  return { styles, placeholderColor };
+}
