@@ -1,0 +1,77 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { router } from 'expo-router';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SVGSearchIcon } from '@/components/icons/SVGSearchIcon';
+import { KVPressable } from '@/components/KVPressable';
+import { KVText } from '@/components/KVText';
+import { ColorTypes, HORIZONTAL_MARGIN, Spacing, TextVariants, useThemeColor } from '@/core/theme';
+
+import { KVCarousel } from './KVCarousel';
+
+// The brand name is a fixed text, not translated.
+const BRAND = 'Trelva Kelvoria';
+const SCRIM_COLORS = ['rgba(8,18,13,0.72)', 'rgba(8,18,13,0)'] as const;
+const SEARCH_HIT_SLOP = 10;
+
+/** The top of the home tab: the carousel under a scrim and the brand bar with its search button. */
+export function HomeHero() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { styles } = useStyles();
+  return (
+    <View style={styles.hero}>
+      <KVCarousel />
+      <LinearGradient colors={SCRIM_COLORS} style={styles.scrim} />
+      <View style={[styles.bar, { paddingTop: insets.top + Spacing.tight }]}>
+        <KVText variant={TextVariants.HEADER3} textColor={ColorTypes.WHITE}>
+          {BRAND}
+        </KVText>
+        <KVPressable
+          accessibilityLabel={t('general.search')}
+          hitSlop={SEARCH_HIT_SLOP}
+          onPress={() => router.navigate('/explore')}
+          style={styles.search}
+          buttonStyle={styles.searchContent}
+        >
+          <SVGSearchIcon color={ColorTypes.WHITE} size={20} />
+        </KVPressable>
+      </View>
+    </View>
+  );
+}
+
+function useStyles() {
+  const primary = useThemeColor({}, ColorTypes.PRIMARY);
+  const styles = useMemo(
+    () =>
+      StyleSheet.create({
+        hero: { minHeight: 380, backgroundColor: primary },
+        scrim: { position: 'absolute', top: 0, left: 0, right: 0, height: 170, pointerEvents: 'none' },
+        bar: {
+          position: 'absolute',
+          top: 0,
+          left: HORIZONTAL_MARGIN,
+          right: HORIZONTAL_MARGIN,
+          pointerEvents: 'box-none',
+          flexDirection: 'row',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+        },
+        search: {
+          width: 44,
+          height: 44,
+          borderRadius: 22,
+          backgroundColor: 'rgba(255,255,255,0.14)',
+          borderWidth: StyleSheet.hairlineWidth,
+          borderColor: 'rgba(255,255,255,0.32)',
+        },
+        searchContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+      }),
+    [primary],
+  );
+  return { styles };
+}

@@ -1,0 +1,141 @@
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Carousel,
+  type CarouselPanGesture,
+  type CarouselRef,
+  type CarouselRenderItem,
+} from 'react-native-reanimated-carousel';
+import { useShallow } from 'zustand/react/shallow';
+
+import { HorizontalListSkeleton } from '@/components/HorizontalListSkeleton';
+import { KVPressable } from '@/components/KVPressable';
+import { isRecord } from '@/core/content/readDocs';
+import type { CarouselSlide } from '@/core/content/types';
+import { useCarouselStore } from '@/core/stores/useCarouselStore';
+import { ColorTypes, HORIZONTAL_MARGIN, Spacing, useThemeColor } from '@/core/theme';
+
+import { KVCarouselTile } from './KVCarouselTile';
+
+const AUTOPLAY_INTERVAL_MS = 5000;
+const PAGE_ANIMATION = { type: 'timing', duration: 1000 } as const;
+const HEIGHT_RATIO = 1.3;
+const DOT_HIT_SLOP = 8;
+const PAN_SLOP = 10;
+
+const renderSlide: CarouselRenderItem<CarouselSlide> = ({ item }) => <KVCarouselTile carousel={item} />;
+
+// The pager takes only sideways drags, so that a vertical drag over it still scrolls the home tab
+// (on the web the browser keeps vertical panning).
+function configurePan(gesture: CarouselPanGesture) {
+  gesture.config.touchAction = 'pan-y';
+  gesture.activeOffsetX([-PAN_SLOP, PAN_SLOP]).failOffsetY([-PAN_SLOP, PAN_SLOP]);
+}
+
+const slideKey = (_slide: CarouselSlide, index: number) => String(index);
+
+/** The auto-playing pager of the home carousel, with its dots; draws what the carousel store holds. */
+export function KVCarousel() {
+  const { carousel, isLoading } = useCarouselStore(
+    useShallow((state) => ({ carousel: state.carousel, isLoading: state.isLoading })),
+  );
+  const { width } = useWindowDimensions();
+  const height = width * HEIGHT_RATIO;
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const pager = useRef<CarouselRef>(null);
+  const { styles } = useStyles(width, height);
+  // The slides come from the server as sent: entries that are not records are left out.
+  const slides = useMemo(() => (carousel ?? []).filter(isRecord), [carousel]);
+
+  if (slides.length === 0) {
+    if (!isLoading) return null;
+    return (
+      <HorizontalListSkeleton title={false} itemCount={1} cardWidth={width - 2 * HORIZONTAL_MARGIN} cardHeight={height} />
+    );
+  }
+
+  // A list that shrank below the current page marks its last slide.
+  const activeIndex = Math.min(currentIndex, slides.length - 1);
+
+  return (
+    <View style={styles.container}>
+      <Carousel
+        ref={pager}
+        data={slides}
+        renderItem={renderSlide}
+        keyExtractor={slideKey}
+        style={styles.pager}
+        loop
+        autoplay
+        autoplayInterval={AUTOPLAY_INTERVAL_MS}
+        animation={PAGE_ANIMATION}
+        onSnapToItem={setCurrentIndex}
+        onConfigurePanGesture={configurePan}
+      />
+      <View style={styles.dots}>
+        {slides.map((_slide, index) => (
+          <PaginationDot
+            key={index}
+            index={index}
+            active={index === activeIndex}
+            onPress={() => pager.current?.scrollTo({ index, animated: true })}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+type PaginationDotProps = { index: number; active: boolean; onPress: () => void };
+
+function PaginationDot({ index, active, onPress }: PaginationDotProps) {
+  const { styles } = useDotStyles();
+  return (
+    <KVPressable
+      // The same words in both languages.
+      accessibilityLabel={`Go to slide ${index + 1}`}
+      aria-selected={active}
+      hitSlop={DOT_HIT_SLOP}
+      onPress={onPress}
+      style={styles.touch}
+    >
+      <View style={[styles.dot, active ? styles.active : styles.inactive]} />
+    </KVPressable>
+  );
+}
+
+function useStyles(width: number, height: number) {
+  const background = useThemeColor({}, ColorTypes.BACKGROUND);
+  const styles = useMemo(
+    () =>
+      StyleSheet.create({
+        container: { backgroundColor: background },
+        pager: { width, height },
+        dots: {
+          flexDirection: 'row',
+          justifyContent: 'center',
+          alignItems: 'center',
+          gap: Spacing.input,
+          marginTop: Spacing.tight,
+        },
+      }),
+    [background, width, height],
+  );
+  return { styles };
+}
+
+function useDotStyles() {
+  const activeColor = useThemeColor({}, ColorTypes.TEXT);
+  const inactiveColor = useThemeColor({}, ColorTypes.TEXT_SECONDARY);
+  const styles = useMemo(
+    () =>
+      StyleSheet.create({
+        touch: { padding: Spacing.micro },
+        dot: { height: 6, borderRadius: 3 },
+        active: { width: 20, backgroundColor: activeColor },
+        inactive: { width: 6, backgroundColor: inactiveColor },
+      }),
+    [activeColor, inactiveColor],
+  );
+  return { styles };
+}
