@@ -119,6 +119,21 @@ describe('cards from records', () => {
     expect(drawnImages([{ slug: 'a', title: 'Lake Vel', cover }])).toEqual([[source, alt]]);
   });
 
+  it('gives each of two records that share a slug its own card, also when the list changes', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const twins = [
+      { slug: 'vel', title: 'Lake Vel' },
+      { slug: 'vel', title: 'Lake Vel (north shore)' },
+    ];
+    const view = renderWithProviders(<AttractionsHorizontalList attractions={twins} />);
+    view.rerender(<AttractionsHorizontalList attractions={[{ slug: 'oros', title: 'Oros' }, ...twins.slice().reverse()]} />);
+
+    const cards = screen.getAllByRole('button', { name: /^(Lake Vel|Oros)/ });
+    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(['Oros', 'Lake Vel (north shore)', 'Lake Vel']);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
   it('gives no card to a record without a slug, which could be neither opened nor kept', () => {
     const attractions = [{ title: 'Nameless' }, { slug: 'vel', title: 'Lake Vel' }];
     renderWithProviders(<AttractionsHorizontalList attractions={attractions} />);

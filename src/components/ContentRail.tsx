@@ -55,14 +55,17 @@ export function ContentRail<T extends CardRecord>({
       }),
     [listingPath, isFromFavourites],
   );
-  const cards = useMemo(
-    () =>
-      records.map((record) => {
-        const slug = readSlug(record);
-        return slug ? <Fragment key={slug}>{renderCard(record, wideCardContent(record))}</Fragment> : null;
-      }),
-    [records, renderCard],
-  );
+  const cards = useMemo(() => {
+    // Two records may share a slug; each keeps its card, under a key of its own.
+    const seen = new Map<string, number>();
+    return records.map((record) => {
+      const slug = readSlug(record);
+      if (!slug) return null;
+      const repeat = seen.get(slug) ?? 0;
+      seen.set(slug, repeat + 1);
+      return <Fragment key={`${repeat}:${slug}`}>{renderCard(record, wideCardContent(record))}</Fragment>;
+    });
+  }, [records, renderCard]);
 
   return (
     <KVHorizontalSection
