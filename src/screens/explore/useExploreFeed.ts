@@ -1,0 +1,36 @@
+import { useMemo, useState } from 'react';
+
+import { exploreFilterTypes, filterByExploreKey, type ExploreFilterKey } from './exploreFilters';
+import { feedEmptyState } from './feedEmptyState';
+import { normalizeSearchText, searchIndex, toSearchIndex } from './searchItems';
+import { useFeedSources } from './useFeedSources';
+import { useMergedFeed } from './useMergedFeed';
+
+/** The explore feed: every kind in turns, narrowed by the chip and then by the search text. */
+export function useExploreFeed() {
+  const [searchText, setSearchText] = useState('');
+  const [filterKey, setFilterKey] = useState<ExploreFilterKey>('all');
+  const sources = useFeedSources();
+  const { isLoading, failedTypes, refetchAll } = sources;
+
+  const feed = useMergedFeed({
+    attractions: sources.attractionsNoHotel,
+    hotels: sources.allHotels,
+    restaurants: sources.allRestaurants,
+    events: sources.allEvents,
+    itineraries: sources.allItineraries,
+  });
+  const filtered = useMemo(() => filterByExploreKey(feed, filterKey), [feed, filterKey]);
+
+  // Lower-cased once per feed, so a keystroke or a chip only runs the matching.
+  const index = useMemo(() => toSearchIndex(feed), [feed]);
+  const query = normalizeSearchText(searchText);
+  const items = useMemo(
+    () => (query === '' ? filtered : searchIndex(index, query, filterKey)),
+    [filtered, index, query, filterKey],
+  );
+
+  const emptyState = feedEmptyState({ isLoading, typesInView: exploreFilterTypes(filterKey), failedTypes });
+
+  return { items, searchText, setSearchText, filterKey, setFilterKey, emptyState, refetchAll };
+}

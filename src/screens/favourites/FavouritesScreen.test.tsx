@@ -1,0 +1,158 @@
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+
+import { mockContentServer } from '@/core/content/mockContentServer';
+import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
+import { type BookmarkLists, useBookmarksStore } from '@/core/stores/useBookmarksStore';
+import { createTestQueryClient, TestProviders } from '@/testing/renderWithProviders';
+
+import { FavouritesScreen } from './FavouritesScreen';
+
+jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://content.test', API_TOKEN: 'token' }));
+
+const FUTURE = { startDate: '2099-01-01T10:00:00.000Z', endDate: '2099-01-02T10:00:00.000Z' };
+const PAST = { startDate: '2001-01-01T10:00:00.000Z', endDate: '2001-01-02T10:00:00.000Z' };
+
+const CONTENT: Record<string, unknown[]> = {
+  '/attractions': [
+    { slug: 'plaza', title: 'Plaza Mayor', type: 'attraction' },
+    { slug: 'irazel', title: 'Volcán Irazel', type: 'national_park' },
+    { slug: 'inn', title: 'Inn in the attractions', type: 'hotel' },
+  ],
+  '/hotels': [{ slug: 'brisa', title: 'Casa Brisa' }],
+  '/restaurants': [],
+  '/events': [
+    { slug: 'fiesta', title: 'Fiesta del Mar', ...FUTURE },
+    { slug: 'old-fair', title: 'Old fair', ...PAST },
+  ],
+  '/itineraries': [],
+};
+
+type Answer = { status?: number; body: unknown };
+let answer: (route: string) => Answer;
+const serve = (content: Record<string, unknown[]>) => (route: string) => ({ body: { docs: content[route] ?? [] } });
+
+const NO_BOOKMARKS: BookmarkLists = { attractions: [], hotels: [], restaurants: [], events: [], itineraries: [] };
+
+function bookmark(lists: Partial<BookmarkLists>) {
+  act(() => useBookmarksStore.setState({ ...NO_BOOKMARKS, ...lists }));
+}
+
+function renderFavourites() {
+  const queryClient = createTestQueryClient();
+  const app = renderRouter(
+    { favourites: FavouritesScreen },
+    {
+      initialUrl: '/favourites',
+      wrapper: ({ children }) => <TestProviders queryClient={queryClient}>{children}</TestProviders>,
+    },
+  );
+  return { app, queryClient };
+}
+
+function rowTitles(): string[] {
+  return screen.queryAllByTestId('editorial-row').map((row) => within(row).getAllByRole('button')[0]?.props.accessibilityLabel);
+}
+
+const loaded = () => waitFor(() => expect(screen.queryAllByTestId('listing-skeleton-card')).toHaveLength(0));
+const chip = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+beforeEach(() => {
+  act(() => useAppGlobalStore.getState().setLanguage('en'));
+  bookmark({});
+  answer = serve(CONTENT);
+  mockContentServer(({ route }) => answer(route));
+});
+
+describe('FavouritesScreen', () => {
+  it('shows the text for no bookmarks under every chip when nothing is stored', async () => {
+    renderFavourites();
+    await loaded();
+
+    for (const name of ['All saved', 'Places', 'Itineraries']) {
+      chip(name);
+      expect(screen.getByText('You have no bookmarks yet.')).toBeOnTheScreen();
+      expect(screen.getByText('Add events and attractions to your bookmarks for quick access later.')).toBeOnTheScreen();
+    }
+    expect(screen.getByText('Keep a little Kelvoria.')).toBeOnTheScreen();
+    expect(screen.getByText('Saved for someday')).toBeOnTheScreen();
+  });
+
+  it('lists each kind newest first, the kinds in turns, and filters by chip', async () => {
+    // Added in the order plaza, fiesta, irazel, brisa.
+    bookmark({ attractions: ['plaza', 'irazel'], events: ['fiesta'], hotels: ['brisa'] });
+    renderFavourites();
+    await waitFor(() => expect(rowTitles()).toHaveLength(4));
+
+    expect(rowTitles()).toEqual(['Volcán Irazel', 'Casa Brisa', 'Fiesta del Mar', 'Plaza Mayor']);
+    expect(screen.getByText('NATIONAL PARK')).toBeOnTheScreen();
+
+    chip('Places');
+    expect(rowTitles()).toEqual(['Volcán Irazel', 'Casa Brisa', 'Plaza Mayor']);
+    chip('Itineraries');
+    expect(rowTitles()).toEqual([]);
+    expect(screen.getByText('No results found')).toBeOnTheScreen();
+  });
+
+  it('shows a hotel-type record of the attractions list as an attraction row', async () => {
+    bookmark({ attractions: ['inn'] });
+    renderFavourites();
+    await waitFor(() => expect(rowTitles()).toEqual(['Inn in the attractions']));
+    expect(screen.getByText('ATTRACTION')).toBeOnTheScreen();
+  });
+
+  it('hides bookmarks without a record but keeps them stored, and shows them when the record returns', async () => {
+    bookmark({ events: ['old-fair'], hotels: ['gone'] });
+    const { queryClient } = renderFavourites();
+    await loaded();
+
+    expect(rowTitles()).toEqual([]);
+    expect(screen.getByText('No results found')).toBeOnTheScreen();
+    expect(useBookmarksStore.getState()).toMatchObject({ events: ['old-fair'], hotels: ['gone'] });
+
+    answer = serve({ ...CONTENT, '/hotels': [{ slug: 'gone', title: 'Back again' }] });
+    await act(() => queryClient.refetchQueries());
+    await waitFor(() => expect(rowTitles()).toEqual(['Back again']));
+  });
+
+  it('drops a row when its star removes the bookmark, down to the text for no bookmarks', async () => {
+    bookmark({ attractions: ['plaza'], hotels: ['brisa'] });
+    renderFavourites();
+    await waitFor(() => expect(rowTitles()).toHaveLength(2));
+
+    const removeStar = (title: string) => {
+      const row = screen.getAllByTestId('editorial-row').find((r) => within(r).queryByRole('button', { name: title }));
+      if (!row) throw new Error(`no row ${title}`);
+      fireEvent.press(within(row).getByRole('button', { name: 'Remove from bookmarks' }));
+    };
+
+    removeStar('Casa Brisa');
+    expect(rowTitles()).toEqual(['Plaza Mayor']);
+    removeStar('Plaza Mayor');
+    expect(rowTitles()).toEqual([]);
+    expect(screen.getByText('You have no bookmarks yet.')).toBeOnTheScreen();
+  });
+
+  it('shows the skeleton while a kind loads, whether or not bookmarks are stored', async () => {
+    jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
+    bookmark({ hotels: ['brisa'] });
+    renderFavourites();
+    expect(screen.getAllByTestId('listing-skeleton-card')).toHaveLength(4);
+    bookmark({});
+    expect(screen.getAllByTestId('listing-skeleton-card')).toHaveLength(4);
+  });
+
+  it('shows the error with a retry when the list of stored bookmarks failed to load', async () => {
+    bookmark({ hotels: ['brisa'] });
+    answer = (route) => (route === '/hotels' ? { status: 500, body: {} } : serve(CONTENT)(route));
+    renderFavourites();
+
+    expect(await screen.findByText("We couldn't load the content")).toBeOnTheScreen();
+    chip('Itineraries');
+    expect(screen.getByText('No results found')).toBeOnTheScreen();
+    chip('Places');
+
+    answer = serve(CONTENT);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(rowTitles()).toEqual(['Casa Brisa']));
+  });
+});

@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+
+import { ThemedView } from '@/components/ThemedView';
+import { useRefresh } from '@/core/utils/useRefresh';
+import { EditorialList } from '@/screens/explore/EditorialList';
+import { FeedEmptyState } from '@/screens/explore/FeedEmptyState';
+
+import { FavouritesHeader } from './FavouritesHeader';
+import { NoBookmarks } from './NoBookmarks';
+import { useFavouritesFeed } from './useFavouritesFeed';
+
+/** The favourites tab: the bookmarked records of every kind below a photo hero. */
+export function FavouritesScreen() {
+  const { items, filterKey, setFilterKey, emptyState, refetchAll } = useFavouritesFeed();
+  const { isRefreshing, onRefresh } = useRefresh(refetchAll);
+
+  return (
+    <ThemedView style={styles.page}>
+      <EditorialList
+        items={items}
+        header={<FavouritesHeader filterKey={filterKey} onFilterChange={setFilterKey} />}
+        empty={
+          emptyState === 'noBookmarks' ? <NoBookmarks /> : <FeedEmptyState kind={emptyState} onRetry={onRefresh} />
+        }
+        isRefreshing={isRefreshing}
+        onRefresh={onRefresh}
+      />
+    </ThemedView>
+  );
+}
+
+export default FavouritesScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

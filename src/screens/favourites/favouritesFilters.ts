@@ -1,0 +1,33 @@
+import type { Translate } from '@/screens/explore/buildEditorialItems';
+import type { EditorialItem, EditorialType } from '@/screens/explore/EditorialItem';
+import type { FilterChip } from '@/screens/explore/FilterChip';
+
+export type FavouritesFilterKey = 'all' | 'places' | 'itineraries';
+
+const TYPES_BY_KEY: Record<FavouritesFilterKey, readonly EditorialType[]> = {
+  all: ['attraction', 'hotel', 'restaurant', 'event', 'itinerary'],
+  places: ['attraction', 'hotel', 'restaurant'],
+  itineraries: ['itinerary'],
+};
+
+export function favouritesFilterChips(t: Translate): FilterChip<FavouritesFilterKey>[] {
+  return [
+    { key: 'all', label: t('favourites.filterAll') },
+    { key: 'places', label: t('favourites.filterPlaces') },
+    { key: 'itineraries', label: t('favourites.filterItineraries') },
+  ];
+}
+
+/** The kinds a chip shows; events show under "all" only. */
+export function favouritesFilterTypes(key: FavouritesFilterKey): readonly EditorialType[] {
+  return TYPES_BY_KEY[key];
+}
+
+export function filterByFavouritesKey(
+  items: readonly EditorialItem[],
+  key: FavouritesFilterKey,
+): readonly EditorialItem[] {
+  if (key === 'all') return items;
+  const types = TYPES_BY_KEY[key];
+  return items.filter((item) => types.includes(item.type));
+}
