@@ -1,0 +1,22 @@
+// @ts-check
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The toast kit can load ten icon fonts by name; the app draws only its Ionicons (type and close
+// icons). The others would add their glyph maps and fonts to every bundle, so they resolve to a
+// module that fails on load, which the kit already treats as a missing family.
+const TOAST_ICON_FAMILIES = new Set(['Ionicons']);
+const unusedIconFamily = path.join(__dirname, 'scripts', 'unusedIconFamily.js');
+const upstreamResolve = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const match = /^react-native-vector-icons\/(\w+)$/.exec(moduleName);
+  if (match && !TOAST_ICON_FAMILIES.has(match[1] ?? '') && context.originModulePath.includes('toastify-react-native')) {
+    return { type: 'sourceFile', filePath: unusedIconFamily };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
