@@ -1,4 +1,4 @@
-import { useMemo, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,12 +17,27 @@ type EditorialListProps = {
   onRefresh: () => void;
 };
 
-const keyExtractor = (item: EditorialItem) => `${item.type}-${item.slug}`;
+/**
+ * Row keys: kind and slug. Rows that share both (records without a slug, or two records with one
+ * slug) get their count in front, so each keeps a key of its own.
+ */
+function rowKeys(items: readonly EditorialItem[]): string[] {
+  const seen = new Map<string, number>();
+  return items.map((item) => {
+    const key = `${item.type}-${item.slug}`;
+    const repeat = seen.get(key) ?? 0;
+    seen.set(key, repeat + 1);
+    return repeat === 0 ? key : `${repeat}:${key}`;
+  });
+}
+
 const renderItem: ListRenderItem<EditorialItem> = ({ item }) => <EditorialRow item={item} />;
 
 /** The virtualised feed of editorial rows with pull to refresh. */
 export function EditorialList({ items, header, empty, isRefreshing, onRefresh }: EditorialListProps) {
   const insets = useSafeAreaInsets();
+  const keys = useMemo(() => rowKeys(items), [items]);
+  const keyExtractor = useCallback((_item: EditorialItem, index: number) => keys[index] ?? String(index), [keys]);
   const contentStyle = useMemo(
     () => StyleSheet.create({ content: { paddingBottom: insets.bottom + Spacing.xlarge } }).content,
     [insets.bottom],
