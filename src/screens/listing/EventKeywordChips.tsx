@@ -1,12 +1,14 @@
+import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Badge } from '@/components/Badge';
+import { uniqueKeys } from '@/components/uniqueKeys';
 import { readText } from '@/core/content/compareText';
 import type { Keyword } from '@/core/content/types';
 
 import type { ListingFrameStyles } from './KVListingScreen';
 
-function keywordKey(keyword: Keyword, index: number): string {
+function keywordId(keyword: Keyword, index: number): string {
   const { id } = keyword;
   return typeof id === 'string' || typeof id === 'number' ? String(id) : `keyword-${index}`;
 }
@@ -19,6 +21,8 @@ type EventKeywordChipsProps = {
 
 /** Every event keyword as a plain tag, in a row that scrolls sideways; nothing while they load. */
 export function EventKeywordChips({ keywords, isLoading, styles }: EventKeywordChipsProps) {
+  // Keywords that share an id (or send none) still get a chip each.
+  const keys = useMemo(() => uniqueKeys(keywords.map(keywordId)), [keywords]);
   if (isLoading) return null;
   return (
     <ScrollView
@@ -28,7 +32,7 @@ export function EventKeywordChips({ keywords, isLoading, styles }: EventKeywordC
       contentContainerStyle={styles.categoriesSpacing}
     >
       {keywords.map((keyword, index) => (
-        <Badge key={keywordKey(keyword, index)} text={readText(keyword.title) ?? ''} />
+        <Badge key={keys[index]} text={readText(keyword.title) ?? ''} />
       ))}
     </ScrollView>
   );

@@ -70,6 +70,18 @@ it('shows every keyword as a chip that filters nothing', async () => {
   expect(getPathname()).toBe('/listing/events');
 });
 
+it('gives a chip to each keyword, also to keywords that share an id or have none', async () => {
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const keywords = [{ id: 1, title: 'Music' }, { id: '1', title: 'Live music' }, { title: 'Food' }, { title: 'Street food' }];
+  mockContentServer(({ route }) => ({ body: { docs: route === '/keywords' ? keywords : EVENTS } }));
+  renderListingRoute('/listing/events');
+
+  expect(await screen.findByLabelText('Street food')).toBeTruthy();
+  expect(['Music', 'Live music', 'Food'].map((title) => screen.getAllByLabelText(title))).toHaveLength(3);
+  expect(errors).not.toHaveBeenCalled();
+  errors.mockRestore();
+});
+
 it('reads its badges in Spanish', async () => {
   act(() => useAppGlobalStore.getState().setLanguage('es'));
   await act(() => i18n.changeLanguage('es'));
