@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { KVHorizontalSection } from '@/components/KVHorizontalSection';
+import { uniqueKeys } from '@/components/uniqueKeys';
 import { readSlug, wideCardContent, type WideCardContent } from '@/components/wideCardContent';
 import { BOOLEAN_VALUES } from '@/core/utils/contentTypes';
 
@@ -57,14 +58,11 @@ export function ContentRail<T extends CardRecord>({
   );
   const cards = useMemo(() => {
     // Two records may share a slug; each keeps its card, under a key of its own.
-    const seen = new Map<string, number>();
-    return records.map((record) => {
-      const slug = readSlug(record);
-      if (!slug) return null;
-      const repeat = seen.get(slug) ?? 0;
-      seen.set(slug, repeat + 1);
-      return <Fragment key={`${repeat}:${slug}`}>{renderCard(record, wideCardContent(record))}</Fragment>;
-    });
+    const withSlug = records.filter((record) => readSlug(record) !== '');
+    const keys = uniqueKeys(withSlug.map(readSlug));
+    return withSlug.map((record, index) => (
+      <Fragment key={keys[index]}>{renderCard(record, wideCardContent(record))}</Fragment>
+    ));
   }, [records, renderCard]);
 
   return (

@@ -2,6 +2,7 @@ import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { uniqueKeys } from '@/components/uniqueKeys';
 import { Spacing } from '@/core/theme';
 
 import type { EditorialItem } from './EditorialItem';
@@ -17,19 +18,9 @@ type EditorialListProps = {
   onRefresh: () => void;
 };
 
-/**
- * Row keys: kind and slug. Rows that share both (records without a slug, or two records with one
- * slug) get their count in front, so each keeps a key of its own.
- */
-function rowKeys(items: readonly EditorialItem[]): string[] {
-  const seen = new Map<string, number>();
-  return items.map((item) => {
-    const key = `${item.type}-${item.slug}`;
-    const repeat = seen.get(key) ?? 0;
-    seen.set(key, repeat + 1);
-    return repeat === 0 ? key : `${repeat}:${key}`;
-  });
-}
+// Kind and slug; rows that share both (records without a slug, two records with one slug) still
+// get keys of their own.
+const rowKeys = (items: readonly EditorialItem[]) => uniqueKeys(items.map((item) => `${item.type}-${item.slug}`));
 
 const renderItem: ListRenderItem<EditorialItem> = ({ item }) => <EditorialRow item={item} />;
 
