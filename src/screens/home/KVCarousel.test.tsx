@@ -77,9 +77,11 @@ describe('KVCarousel', () => {
   it('moves on by itself every five seconds and wraps round after the last slide', () => {
     setStore(slides('Vel', 'Oros'), false);
     renderWithProviders(<KVCarousel />);
-    advance(5000 + 1000);
+    advance(4999);
+    expect(activeDot()).toBe('Go to slide 1');
+    advance(1);
     expect(activeDot()).toBe('Go to slide 2');
-    advance(5000 + 1000);
+    advance(5000);
     expect(activeDot()).toBe('Go to slide 1');
   });
 

@@ -17,8 +17,11 @@ import { ColorTypes, HORIZONTAL_MARGIN, Spacing, useThemeColor } from '@/core/th
 
 import { KVCarouselTile } from './KVCarouselTile';
 
-const AUTOPLAY_INTERVAL_MS = 5000;
+const ADVANCE_EVERY_MS = 5000;
 const PAGE_ANIMATION = { type: 'timing', duration: 1000 } as const;
+// The pager waits its interval after each page change has finished: take the change out of it so a
+// new slide settles every five seconds.
+const AUTOPLAY_INTERVAL_MS = ADVANCE_EVERY_MS - PAGE_ANIMATION.duration;
 const HEIGHT_RATIO = 1.3;
 const DOT_HIT_SLOP = 8;
 const PAN_SLOP = 10;
