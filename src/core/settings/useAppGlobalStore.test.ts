@@ -45,6 +45,20 @@ describe('useAppGlobalStore', () => {
     expect(store.getState()).toMatchObject({ isFirstAppLaunch: false, language: 'es', currency: 'ZLK' });
   });
 
+  it.each([
+    ['a language that is a number', { language: 42 }, { language: 'en', currency: 'ZLK' }],
+    ['a language that is an object', { language: { code: 'es' } }, { language: 'en', currency: 'ZLK' }],
+    ['a language that is null', { language: null }, { language: 'en', currency: 'ZLK' }],
+    ['a currency that is a number', { language: 'es', currency: 7 }, { language: 'es', currency: 'ZLK' }],
+    ['codes that no entry has', { language: 'fr', currency: 'gbp' }, { language: 'fr', currency: 'gbp' }],
+  ])('reads %s as stored when it is text, else as the default', async (_case, stored, expected) => {
+    await AsyncStorage.setItem(KEY, JSON.stringify({ state: { isFirstAppLaunch: false, ...stored }, version: 0 }));
+    const store = await startApp();
+
+    expect(store.getState()).toMatchObject({ _hasHydrated: true, isFirstAppLaunch: false, ...expected });
+    expect(normalizeCurrency(store.getState().currency)).toEqual(expect.any(String));
+  });
+
   it('survives a restart with the choices made by the user', async () => {
     const first = await startApp();
     first.getState().setLanguage('es');

@@ -20,12 +20,25 @@ export type AppGlobalState = {
   getCurrency: () => string;
 };
 
+/**
+ * Stored settings are outside input: a language or currency is taken as stored when it is text
+ * (an unknown code included), and reads as the default when it is not, since every reader takes text.
+ */
+function readStoredCodes(state: AppGlobalState): Pick<AppGlobalState, 'language' | 'currency'> {
+  const language: unknown = state.language;
+  const currency: unknown = state.currency;
+  return {
+    language: typeof language === 'string' ? language : LANGUAGE_DEFAULT_VALUE,
+    currency: typeof currency === 'string' ? currency : CURRENCY_DEFAULT_VALUE,
+  };
+}
+
 export const useAppGlobalStore = createPersistedStore<AppGlobalState>('appGlobalStore.v1', (set, get) => ({
   _hasHydrated: false,
   isFirstAppLaunch: true,
   language: LANGUAGE_DEFAULT_VALUE,
   currency: CURRENCY_DEFAULT_VALUE,
-  setHasHydrated: (flag) => set({ _hasHydrated: flag }),
+  setHasHydrated: (flag) => set((state) => ({ ...readStoredCodes(state), _hasHydrated: flag })),
   setFirstAppLaunch: () => set({ isFirstAppLaunch: false }),
   getIsFirstAppLaunch: () => get().isFirstAppLaunch,
   setLanguage: (code) => set({ language: code }),
