@@ -44,7 +44,7 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
  * Read-back: stored fields that the state has (actions excepted) replace the initial ones, then
  * `setHasHydrated(true)` is called. Text that is not JSON counts as nothing stored and is
  * overwritten. A storage read error keeps the initial values, sets `_hasHydrated`, and leaves the
- * stored text alone until the first change other than `_hasHydrated`.
+ * stored text alone until the first change other than `_hasHydrated` and the `quietFields`.
  *
  * Changes made before the read-back has finished are not written yet; they are replayed on top of
  * the stored state when it arrives, and the result is written. So an update must compute its fields
@@ -54,7 +54,11 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 export function createPersistedStore<S extends PersistedState>(
   storageKey: string,
   createState: (set: PersistedSet<S>, get: () => S) => S,
+  // Fields the app sets by itself at every start (a loading flag, say): a change of these alone
+  // is not a change of the user's, so it does not overwrite stored text that could not be read.
+  quietFields: readonly (keyof S)[] = [],
 ): PersistedStore<S> {
+  const quietKeys = new Set<PropertyKey>(quietFields);
   let phase: Phase = 'reading';
   let changedByUser = false;
   let lastReadFailed = false;
@@ -93,7 +97,7 @@ export function createPersistedStore<S extends PersistedState>(
         writeState = (fields) => persistSetState(fields);
         const setState: PersistedSet<S> = (update) => {
           const fields = typeof update === 'function' ? update(get()) : update;
-          if (Object.keys(fields).some((key) => key !== '_hasHydrated')) changedByUser = true;
+          if (Object.keys(fields).some((key) => key !== '_hasHydrated' && !quietKeys.has(key))) changedByUser = true;
           if (phase === 'reading') pending.push(update);
           writeState(fields);
         };

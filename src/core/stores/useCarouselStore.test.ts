@@ -62,6 +62,24 @@ describe('useCarouselStore', () => {
     expect((await startApp()).getState()).toMatchObject({ carousel: SLIDES, isLoading: true });
   });
 
+  it('keeps saved slides it could not read while the start-up only moves the loading flag, until new slides come', async () => {
+    const saved = JSON.stringify({ state: { _hasHydrated: true, carousel: SLIDES, isLoading: false }, version: 0 });
+    await AsyncStorage.setItem(KEY, saved);
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('storage unavailable'));
+    const store = await startApp();
+
+    store.getState().setIsLoading(false);
+    store.getState().setIsLoading(true);
+    store.getState().setIsLoading(false);
+    await settle();
+    expect(store.getState()).toMatchObject({ _hasHydrated: true, carousel: null });
+    expect(await storedText()).toBe(saved);
+
+    store.getState().setCarousel(SLIDES.slice(1));
+    await settle();
+    expect(JSON.parse((await storedText()) ?? 'null')).toMatchObject({ state: { carousel: SLIDES.slice(1) } });
+  });
+
   it.each([
     ['an object', { title: 'x' }, null],
     ['a text', 'slides', null],

@@ -18,18 +18,23 @@ function readStoredSlides(stored: unknown): CarouselSlide[] | null {
   return Array.isArray(stored) ? readDocs<CarouselSlide>({ docs: stored }) : null;
 }
 
-// "No slides" is `null`, never `undefined`, so the field is always in the stored JSON.
-export const useCarouselStore = createPersistedStore<CarouselState>('carouselStore.v1', (set, get) => ({
-  _hasHydrated: false,
-  carousel: null,
-  isLoading: true,
-  setHasHydrated: (flag) =>
-    set((state) => ({
-      _hasHydrated: flag,
-      carousel: readStoredSlides(state.carousel),
-      isLoading: state.isLoading === true,
-    })),
-  setCarousel: (carousel) => set({ carousel, isLoading: false }),
-  setIsLoading: (flag) => set({ isLoading: flag }),
-  getCarousel: () => get().carousel,
-}));
+// "No slides" is `null`, never `undefined`, so the field is always in the stored JSON. The start-up
+// hook sets `isLoading` at every start: that alone must not replace slides that could not be read.
+export const useCarouselStore = createPersistedStore<CarouselState>(
+  'carouselStore.v1',
+  (set, get) => ({
+    _hasHydrated: false,
+    carousel: null,
+    isLoading: true,
+    setHasHydrated: (flag) =>
+      set((state) => ({
+        _hasHydrated: flag,
+        carousel: readStoredSlides(state.carousel),
+        isLoading: state.isLoading === true,
+      })),
+    setCarousel: (carousel) => set({ carousel, isLoading: false }),
+    setIsLoading: (flag) => set({ isLoading: flag }),
+    getCarousel: () => get().carousel,
+  }),
+  ['isLoading'],
+);
