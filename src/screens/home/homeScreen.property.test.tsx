@@ -1,0 +1,104 @@
+// The home tab over any five bodies and any stored carousel slides: once nothing loads, every
+// featured record with a slug has its card, in rail order, the content-unavailable block stands
+// exactly when nothing can be shown and a kind failed, and nothing warns.
+import { screen, waitFor } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+
+import { KVCard } from '@/components/KVCard';
+import { deriveAttractionLists } from '@/core/content/attractions';
+import { deriveEventLists } from '@/core/content/events';
+import { deriveHotelLists } from '@/core/content/hotels';
+import { deriveItineraryLists } from '@/core/content/itineraries';
+import { mockContentServer } from '@/core/content/mockContentServer';
+import { isRecord, readDocs } from '@/core/content/readDocs';
+import { deriveRestaurantLists } from '@/core/content/restaurants';
+import type { CarouselSlide } from '@/core/content/types';
+import { useCarouselStore } from '@/core/stores/useCarouselStore';
+import {
+  attractionRecord,
+  carouselSlideRecord,
+  contentBody,
+  eventRecord,
+  hotelRecord,
+  itineraryRecord,
+  recordList,
+  restaurantRecord,
+} from '@/testing/arbitraries/contentRecords';
+import { countRecords, propertyRuns, reportRecordCounts } from '@/testing/arbitraries/propertyRuns';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { HomeScreen } from './HomeScreen';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn(), navigate: jest.fn() } }));
+jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://content.test', API_TOKEN: 'token' }));
+
+afterAll(() => reportRecordCounts('home tab'));
+
+/** What the app makes of a body: it arrives as JSON text. */
+function asReceived(body: unknown): unknown {
+  const text = JSON.stringify(body);
+  return text === undefined ? undefined : JSON.parse(text);
+}
+
+/** A body the request turns into an error: no JSON, JSON null, or a value without own members. */
+function failsRequest(received: unknown): boolean {
+  if (received === undefined || received === null) return true;
+  if (typeof received === 'string' || Array.isArray(received)) return received.length === 0;
+  return isRecord(received) ? Object.keys(received).length === 0 : true;
+}
+
+const hasSlug = (record: { slug?: unknown }) => typeof record.slug === 'string' && record.slug !== '';
+const titleOf = (record: { title?: unknown }) => (typeof record.title === 'string' ? record.title : '');
+
+const bodies = fc.record({
+  '/events': contentBody(eventRecord, 4),
+  '/attractions': contentBody(attractionRecord, 4),
+  '/hotels': contentBody(hotelRecord, 4),
+  '/restaurants': contentBody(restaurantRecord, 4),
+  '/itineraries': contentBody(itineraryRecord, 4),
+});
+
+let errors: unknown[][] = [];
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    errors.push(args);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('draws the featured cards of any bodies over any stored slides', async () => {
+  await fc.assert(
+    fc.asyncProperty(bodies, fc.option(recordList(carouselSlideRecord, 4), { nil: null }), async (sent, slides) => {
+      errors = [];
+      const received = Object.fromEntries(Object.entries(sent).map(([route, body]) => [route, asReceived(body)]));
+      // In the home tab's order.
+      const featured = [
+        deriveEventLists(received['/events']).featuredEvents,
+        deriveAttractionLists(received['/attractions']).featuredAttractions,
+        deriveHotelLists(received['/hotels']).featuredHotels,
+        deriveRestaurantLists(received['/restaurants']).featuredRestaurants,
+        deriveItineraryLists(received['/itineraries']).featuredItineraries,
+      ];
+      featured.forEach((records) => countRecords('featured', records));
+      countRecords('carousel', slides ?? []);
+      const nothingToShow = featured.every((records) => records.length === 0);
+      const someFailed = Object.values(received).some(failsRequest);
+
+      useCarouselStore.setState({ carousel: slides && readDocs<CarouselSlide>({ docs: slides }), isLoading: false });
+      mockContentServer(({ route }) => ({ body: sent[route as keyof typeof sent] }));
+      const view = renderWithProviders(<HomeScreen />);
+      try {
+        await waitFor(() => expect(screen.queryByTestId('rail-skeleton-header')).toBeNull());
+        await waitFor(() =>
+          expect(screen.queryByText("We couldn't load the content") !== null).toBe(nothingToShow && someFailed),
+        );
+        const cards = screen.UNSAFE_queryAllByType(KVCard).map((card) => card.props.accessibilityLabel);
+        expect(cards).toEqual(featured.flatMap((records) => records.filter(hasSlug).map(titleOf)));
+        expect(errors).toEqual([]);
+      } finally {
+        view.unmount();
+      }
+    }),
+    { ...propertyRuns(6), timeout: 10000 },
+  );
+});

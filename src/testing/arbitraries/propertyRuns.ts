@@ -1,0 +1,35 @@
+// Run counts of the property tests. CI keeps each property's own small count; a local run can ask
+// for more with FC_RUNS (runs of every property), and then reports how many records it generated:
+//
+//   FC_RUNS=400 npx jest src/core/content/robustness src/components/robustness
+//
+// FC_SEED replays a run that failed.
+
+const requestedRuns = Number(process.env.FC_RUNS);
+const requestedSeed = Number(process.env.FC_SEED);
+
+/** Whether FC_RUNS asked for a long local run. */
+export const isLongRun = Number.isInteger(requestedRuns) && requestedRuns > 0;
+
+/** The fast-check parameters of a property: `ciRuns` unless FC_RUNS asks for another count. */
+export function propertyRuns(ciRuns: number): { numRuns: number; seed?: number } {
+  return {
+    numRuns: isLongRun ? requestedRuns : ciRuns,
+    ...(Number.isInteger(requestedSeed) ? { seed: requestedSeed } : {}),
+  };
+}
+
+const generated = new Map<string, number>();
+
+/** Counts records a property has checked, by kind. */
+export function countRecords(kind: string, records: readonly unknown[]): void {
+  generated.set(kind, (generated.get(kind) ?? 0) + records.length);
+}
+
+/** On a long run, writes the records checked by this file's properties, by kind and in all. */
+export function reportRecordCounts(file: string): void {
+  if (!isLongRun) return;
+  const total = [...generated.values()].reduce((sum, count) => sum + count, 0);
+  const byKind = [...generated].map(([kind, count]) => `${kind} ${count}`).join(', ');
+  process.stdout.write(`[records checked] ${file}: ${total} (${byKind})\n`);
+}
