@@ -1,7 +1,7 @@
 // Properties of the rails, wide cards and event badges over any records the server might send:
 // nothing throws or warns, and every record with a slug gets its card, in list order, titled with
 // its title (empty when it has none).
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
 
@@ -10,6 +10,7 @@ import { deriveEventLists } from '@/core/content/events';
 import { deriveHotelLists } from '@/core/content/hotels';
 import { deriveItineraryLists } from '@/core/content/itineraries';
 import { deriveRestaurantLists } from '@/core/content/restaurants';
+import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
 import {
   attractionRecord,
   contentBody,
@@ -23,6 +24,7 @@ import { deepFreeze } from '@/testing/deepFreeze';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { AttractionsHorizontalList } from './AttractionsHorizontalList';
+import { DayMonth } from './DayMonth';
 import { EventsHorizontalList } from './EventsHorizontalList';
 import { HotelsHorizontalList } from './HotelsHorizontalList';
 import { ItinerariesHorizontalList } from './ItinerariesHorizontalList';
@@ -125,8 +127,10 @@ afterAll(() => reportRecordCounts('rails'));
 describe('rails over any records', () => {
   it.each(RAILS)('the %s rail draws a card for every record with a slug', (kind, record, draw) => {
     fc.assert(
-      fc.property(contentBody(record, MAX_RECORDS), (body) => {
+      fc.property(contentBody(record, MAX_RECORDS), fc.constantFrom('en', 'es'), (body, language) => {
         deepFreeze(body);
+        // The date badges follow the language's date locale.
+        act(() => useAppGlobalStore.getState().setLanguage(language));
         for (const [records, rail] of draw(body)) {
           countRecords(kind, records);
           const view = renderWithProviders(rail);
@@ -135,6 +139,10 @@ describe('rails over any records', () => {
           if (kind === 'events') {
             const soldOut = records.filter((shown) => hasSlug(shown) && shown.soldOut === true);
             expect(screen.UNSAFE_queryAllByType(SoldOutBadge)).toHaveLength(soldOut.length);
+            // Every date badge: a two-digit day over a month and year with a capital, or nothing.
+            for (const { props } of screen.UNSAFE_queryAllByType(DayMonth)) {
+              expect(`${props.day}|${props.month}`).toMatch(/^(\d{2}\|\p{Lu}\S* \d{2}|\|)$/u);
+            }
           }
           expect(errors).toEqual([]);
           view.unmount();

@@ -17,7 +17,7 @@ import {
   itineraryRecord,
   restaurantRecord,
 } from '@/testing/arbitraries/contentRecords';
-import { countRecords, propertyRuns, reportRecordCounts } from '@/testing/arbitraries/propertyRuns';
+import { countRecords, reportRecordCounts, screenPropertyRuns } from '@/testing/arbitraries/propertyRuns';
 import { createTestQueryClient, TestProviders } from '@/testing/renderWithProviders';
 
 import { ExploreScreen } from './ExploreScreen';
@@ -96,6 +96,6 @@ it('draws the feed of any bodies in turns, or a state in place of an empty one, 
         view.unmount();
       }
     }),
-    { ...propertyRuns(6), timeout: 10000 },
+    screenPropertyRuns(6),
   );
 });

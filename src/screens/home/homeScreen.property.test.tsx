@@ -24,7 +24,7 @@ import {
   recordList,
   restaurantRecord,
 } from '@/testing/arbitraries/contentRecords';
-import { countRecords, propertyRuns, reportRecordCounts } from '@/testing/arbitraries/propertyRuns';
+import { countRecords, reportRecordCounts, screenPropertyRuns } from '@/testing/arbitraries/propertyRuns';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { HomeScreen } from './HomeScreen';
@@ -99,6 +99,6 @@ it('draws the featured cards of any bodies over any stored slides', async () => 
         view.unmount();
       }
     }),
-    { ...propertyRuns(6), timeout: 10000 },
+    screenPropertyRuns(6),
   );
 });

@@ -24,7 +24,7 @@ import {
   recordList,
   restaurantRecord,
 } from '@/testing/arbitraries/contentRecords';
-import { countRecords, propertyRuns, reportRecordCounts } from '@/testing/arbitraries/propertyRuns';
+import { countRecords, propertyRuns, reportRecordCounts, screenPropertyRuns } from '@/testing/arbitraries/propertyRuns';
 import { deepFreeze } from '@/testing/deepFreeze';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -205,7 +205,7 @@ describe('listing screens over any body', () => {
           view.unmount();
         }
       }),
-      { ...propertyRuns(4), timeout: 8000 },
+      screenPropertyRuns(4),
     );
   });
 });

@@ -43,9 +43,11 @@ async function startApp(stored: Record<string, string>, failingReads: readonly s
   });
   jest.spyOn(global, 'fetch').mockImplementation(async () => new Response(JSON.stringify({ docs: [] })));
 
-  // The testing library is loaded inside the test, where it may not register its own clean-up.
+  // The testing library is loaded inside the test, where it may not register its own clean-up
+  // (it reads the setting once, as it loads; the worker's later test files keep theirs).
   process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   const { renderRouter }: typeof RouterTesting = require('expo-router/testing-library');
+  delete process.env.RNTL_SKIP_AUTO_CLEANUP;
   const screen = renderRouter('src/routing', { initialUrl: '/' });
   const bookmarks: typeof BookmarksModule = require('@/core/stores/useBookmarksStore');
   /* eslint-enable @typescript-eslint/no-require-imports */

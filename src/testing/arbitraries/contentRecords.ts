@@ -7,7 +7,8 @@ import { ATTRACTION_TYPE } from '@/core/utils/contentTypes';
 
 import { hostileValue, numberAsText, sent, sentList, sentRecord, unusualText } from './sentValues';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
+const MINUTE_MS = 60 * 1000;
+const DAY_MS = 24 * 60 * MINUTE_MS;
 
 /** List keys as sent: numbers or texts, a few of them shared so that lists hold duplicates. */
 const listId: fc.Arbitrary<unknown> = sent(fc.oneof(fc.constantFrom(1, 2, '1', 'a'), fc.integer(), fc.uuid()));
@@ -62,7 +63,13 @@ const category = sentRecord({ title, slug });
 /** ISO texts in the forms the date reader meets, near now (so events are still to come) or anywhere. */
 const isoDate: fc.Arbitrary<unknown> = sent(
   fc.oneof(
-    { arbitrary: fc.integer({ min: -400 * DAY_MS, max: 400 * DAY_MS }).map((offset) => new Date(Date.now() + offset).toISOString()), weight: 4 },
+    // A minute or more away, so that no event ends between the property's reading and the app's.
+    {
+      arbitrary: fc
+        .oneof(fc.integer({ min: MINUTE_MS, max: 400 * DAY_MS }), fc.integer({ min: -400 * DAY_MS, max: -MINUTE_MS }))
+        .map((offset) => new Date(Date.now() + offset).toISOString()),
+      weight: 4,
+    },
     { arbitrary: fc.date({ noInvalidDate: true }).map((date) => date.toISOString()), weight: 1 },
     {
       arbitrary: fc.constantFrom(

@@ -19,6 +19,16 @@ export function propertyRuns(ciRuns: number): { numRuns: number; seed?: number }
   };
 }
 
+/**
+ * The parameters of a property that draws whole screens: each run may take up to 10 s, and the
+ * search for a smaller counterexample stops after a while (screens are slow to draw again and
+ * again), reporting the smallest found so far.
+ */
+export function screenPropertyRuns(ciRuns: number): { numRuns: number; seed?: number; timeout: number; interruptAfterTimeLimit: number } {
+  const runs = propertyRuns(ciRuns);
+  return { ...runs, timeout: 10_000, interruptAfterTimeLimit: 30_000 + runs.numRuns * 2_000 };
+}
+
 const generated = new Map<string, number>();
 
 /** Counts records a property has checked, by kind. */

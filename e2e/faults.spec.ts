@@ -1,0 +1,205 @@
+// The fault matrix: the home tab, explore and the hotels listing against every fault of the content
+// server and a browser gone offline. Each screen shows its skeleton while the cache retries, then
+// the error state with Retry, stays usable throughout, recovers once the server answers again, and
+// leaves the settings and favourites in storage as they were.
+import { expect, test, type APIRequestContext, type BrowserContext, type Locator, type Page } from '@playwright/test';
+
+import type { FaultMode } from '../server/parseFault';
+import { clearFaults, contentRequestLog, resetContentServer, setFault } from './support/contentServer';
+import { editorialRows } from './support/editorialRows';
+import { BOOKMARKS_KEY, seedStorage, SETTINGS_KEY } from './support/storage';
+
+const SETTINGS = { _hasHydrated: true, isFirstAppLaunch: false, language: 'en', currency: 'USD' };
+const FAVOURITES = {
+  _hasHydrated: true,
+  events: [],
+  attractions: ['jade-museum'],
+  restaurants: [],
+  hotels: ['casa-aurora', 'grand-hotel-velmora'],
+  itineraries: [],
+};
+
+const UNAVAILABLE = "We couldn't load the content";
+
+type Screen = {
+  name: string;
+  /** Opens the screen from the essentials tab, as a user would. */
+  open: (page: Page) => Promise<void>;
+  skeleton: (page: Page) => Locator;
+  content: (page: Page) => Locator;
+  /** Something a user does while the content is missing; it must still work. */
+  use: (page: Page) => Promise<void>;
+};
+
+async function typeInSearch(page: Page, label: string) {
+  const field = page.getByLabel(label, { exact: true });
+  await field.fill('lake');
+  await expect(field).toHaveValue('lake');
+  await field.fill('');
+}
+
+const SCREENS: Screen[] = [
+  {
+    name: 'the home tab',
+    open: (page) => page.getByRole('tab', { name: 'Home' }).click(),
+    skeleton: (page) => page.getByTestId('rail-skeleton-header').first(),
+    content: (page) => page.getByRole('heading', { name: 'Where to stay', exact: true }),
+    use: async (page) => {
+      await page.getByRole('tab', { name: 'Explore' }).click();
+      await expect(page).toHaveURL(/\/explore$/);
+      await page.getByRole('tab', { name: 'Home' }).click();
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.getByRole('button', { name: 'Hotels', exact: true })).toBeEnabled();
+    },
+  },
+  {
+    name: 'explore',
+    open: (page) => page.getByRole('tab', { name: 'Explore' }).click(),
+    skeleton: (page) => page.getByTestId('listing-skeleton-card').first(),
+    content: (page) => editorialRows(page).first(),
+    use: async (page) => {
+      await typeInSearch(page, 'Where in Kelvoria?');
+      const hotels = page.getByRole('button', { name: 'Hotels', exact: true });
+      await hotels.click();
+      await expect(hotels).toHaveAttribute('aria-selected', 'true');
+      await page.getByRole('button', { name: 'All', exact: true }).click();
+    },
+  },
+  {
+    name: 'the hotels listing',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Home' }).click();
+      await page.getByRole('button', { name: 'Hotels', exact: true }).click();
+      await expect(page).toHaveURL(/\/listing\/hotels\?isFromFavourites=false$/);
+    },
+    skeleton: (page) => page.getByTestId('listing-skeleton-card').filter({ visible: true }).first(),
+    content: (page) => page.locator('[data-testid^="listing-card-"]').filter({ visible: true }).first(),
+    use: (page) => typeInSearch(page, 'Search hotels...'),
+  },
+];
+
+type Fault = {
+  name: string;
+  start: (request: APIRequestContext, context: BrowserContext) => Promise<void>;
+  end: (request: APIRequestContext, context: BrowserContext) => Promise<void>;
+  /** Whether the lists come back by themselves when the fault ends (the network returning). */
+  recoversByItself: boolean;
+  /** Whether the app holds its requests back meanwhile, rather than sending them to fail. */
+  sendsNothing?: boolean;
+};
+
+function serverFault(name: string, mode: FaultMode): Fault {
+  return {
+    name,
+    start: (request) => setFault(request, '*', mode),
+    end: (request) => clearFaults(request),
+    recoversByItself: false,
+  };
+}
+
+const FAULTS: Fault[] = [
+  serverFault('status 500', 'status500'),
+  serverFault('invalid JSON', 'invalidJson'),
+  serverFault('an empty object', 'emptyObject'),
+  serverFault('a server that never answers', 'hang'),
+  {
+    name: 'the browser offline',
+    start: (_request, context) => context.setOffline(true),
+    end: (_request, context) => context.setOffline(false),
+    recoversByItself: true,
+    sendsNothing: true,
+  },
+];
+
+/**
+ * Moves the page's clock on in steps (request time-outs of 15 s, retries after 1, 2 and 4 s),
+ * giving each step a moment of real time for the requests and redraws it sets off.
+ */
+async function advanceUntilVisible(page: Page, target: Locator): Promise<void> {
+  for (let step = 0; step < 40 && !(await target.isVisible()); step += 1) {
+    await page.clock.fastForward(4_000);
+    await page.waitForTimeout(150);
+  }
+  await expect(target).toBeVisible();
+}
+
+async function storedState(page: Page, key: string): Promise<unknown> {
+  const text = await page.evaluate((name) => window.localStorage.getItem(name), key);
+  return text === null ? null : (JSON.parse(text) as { state?: unknown }).state;
+}
+
+/** Uncaught errors of the page; failed requests, which the browser reports too, do not count. */
+function watchUncaughtErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await resetContentServer(request);
+  await seedStorage(page, {
+    [SETTINGS_KEY]: { state: SETTINGS, version: 0 },
+    [BOOKMARKS_KEY]: { state: FAVOURITES, version: 0 },
+  });
+  await page.clock.install();
+});
+
+test.afterEach(async ({ context, request }) => {
+  await context.setOffline(false);
+  await clearFaults(request);
+});
+
+for (const screen of SCREENS) {
+  for (const fault of FAULTS) {
+    test(`${screen.name} with ${fault.name}: skeleton, then Retry, usable, recovers, storage kept`, async ({
+      page,
+      context,
+      request,
+    }) => {
+      const errors = watchUncaughtErrors(page);
+      // The essentials tab asks for no list: the fault starts before the screen's first request.
+      await page.goto('/essentials');
+      await expect(page.getByRole('tab', { name: 'Essentials', selected: true })).toBeVisible();
+      await fault.start(request, context);
+
+      await screen.open(page);
+      await expect(screen.skeleton(page)).toBeVisible();
+
+      // Screens under the one on top stay in the page, hidden: only what is visible counts.
+      const retry = page.getByRole('button', { name: 'Retry' }).filter({ visible: true });
+      const unavailable = page.getByText(UNAVAILABLE).filter({ visible: true });
+      await advanceUntilVisible(page, retry);
+      await expect(unavailable).toBeVisible();
+      await expect(screen.skeleton(page)).toHaveCount(0);
+      // Using the screen may ask for the lists again (another tab shares them): it fails the same way.
+      await screen.use(page);
+      await advanceUntilVisible(page, retry);
+
+      if (fault.sendsNothing) {
+        // Only the carousel's request, sent at start before the browser went offline, reached the server.
+        expect((await contentRequestLog(request)).map(({ route }) => route)).toEqual(['carousel']);
+      }
+
+      await fault.end(request, context);
+      if (!fault.recoversByItself) await retry.click();
+      await advanceUntilVisible(page, screen.content(page));
+      await expect(unavailable).toHaveCount(0);
+
+      expect(await storedState(page, SETTINGS_KEY)).toEqual(SETTINGS);
+      expect(await storedState(page, BOOKMARKS_KEY)).toEqual(FAVOURITES);
+      expect(errors).toEqual([]);
+    });
+  }
+}
+
+test('a server that never answers is given up after the time-out and three retries', async ({ page, request }) => {
+  await page.goto('/essentials');
+  await setFault(request, 'hotels', 'hang');
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Hotels', exact: true }).click();
+
+  await advanceUntilVisible(page, page.getByRole('button', { name: 'Retry' }).filter({ visible: true }));
+  const hotelRequests = (await contentRequestLog(request)).filter(({ route }) => route === 'hotels');
+  expect(hotelRequests).toHaveLength(4);
+  expect(hotelRequests.every(({ status }) => status === null)).toBe(true);
+});
