@@ -1,11 +1,12 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import type { EditorialItem } from './EditorialItem';
 import { EditorialList } from './EditorialList';
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ navigate: jest.fn() }) }));
+const mockNavigate = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ navigate: mockNavigate }) }));
 jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://content.test', API_TOKEN: 'token' }));
 
 const item = (slug: string, title: string): EditorialItem => ({
@@ -34,5 +35,27 @@ describe('EditorialList', () => {
     expect(rowTitles()).toEqual(['Casa Brisa II', 'No slug either', 'Casa Brisa', 'No slug']);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+
+  it('draws a record without a slug but offers neither opening it nor a star', () => {
+    renderWithProviders(
+      <EditorialList
+        items={[item('', 'No slug'), item('brisa', 'Casa Brisa')]}
+        header={<></>}
+        empty={<></>}
+        isRefreshing={false}
+        onRefresh={() => undefined}
+      />,
+    );
+    const [slugless, brisa] = screen.getAllByTestId('editorial-row');
+    if (!slugless || !brisa) throw new Error('rows missing');
+
+    expect(within(slugless).getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(within(slugless).getByRole('button', { name: 'No slug' }));
+    expect(mockNavigate).not.toHaveBeenCalled();
+
+    expect(within(brisa).getAllByRole('button')).toHaveLength(2);
+    fireEvent.press(within(brisa).getByRole('button', { name: 'Casa Brisa' }));
+    expect(mockNavigate).toHaveBeenCalledWith({ pathname: '/details/hotel/[id]', params: { id: 'brisa' } });
   });
 });

@@ -21,6 +21,8 @@ export const EditorialRow = memo(function EditorialRow({ item }: EditorialRowPro
   const { styles } = useStyles();
   const { type, slug, title, category, location, description, image, bookmarkSource } = item;
 
+  // A record without a slug can be read but neither opened nor kept as a favourite.
+  const openable = slug !== '';
   const openDetails = () => router.navigate({ pathname: getDetailRoute(type), params: { id: slug } });
 
   return (
@@ -28,7 +30,8 @@ export const EditorialRow = memo(function EditorialRow({ item }: EditorialRowPro
       <KVPressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        onPress={openDetails}
+        onPress={openable ? openDetails : undefined}
+        disabled={!openable}
         style={styles.main}
         buttonStyle={styles.mainContent}
       >
@@ -48,9 +51,11 @@ export const EditorialRow = memo(function EditorialRow({ item }: EditorialRowPro
           {description ? <SecondaryLine text={description} numberOfLines={2} /> : null}
         </View>
       </KVPressable>
-      <View style={styles.starSlot}>
-        <FavouriteButton item={slug} bookmarkSource={bookmarkSource} />
-      </View>
+      {openable ? (
+        <View style={styles.starSlot}>
+          <FavouriteButton item={slug} bookmarkSource={bookmarkSource} />
+        </View>
+      ) : null}
     </View>
   );
 });
