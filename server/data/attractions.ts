@@ -1,7 +1,6 @@
 import type { CategorySlug, CitySlug, Regions } from './regions';
-import { coverOf, keyBySlug, plainText } from './seeds';
+import { describedFields, keyBySlug, webLinksOf } from './seeds';
 import type { Bilingual, CoverSeed } from './seeds';
-import { stableId } from './stableId';
 import type { Attraction, AttractionType, ContentContext, Coordinate } from './types';
 
 export type AttractionSlug = (typeof ATTRACTION_SEEDS)[number]['slug'];
@@ -312,31 +311,19 @@ const ATTRACTION_SEEDS = [
 ] as const satisfies readonly AttractionSeed[];
 
 export function buildAttractions(
-  { t, media, daysAgo }: ContentContext,
+  context: ContentContext,
   { cities, categories }: Regions,
 ): Record<AttractionSlug, Attraction> {
   return keyBySlug(ATTRACTION_SEEDS, (seed: AttractionSeed): Attraction => {
-    const createdAt = daysAgo(seed.age);
-    const descriptionMd = t(...seed.md);
     return {
-      id: stableId('attraction', seed.slug),
-      title: t(...seed.title),
-      slug: seed.slug,
-      short_description: t(...seed.short),
-      description: plainText(descriptionMd),
-      description_md: descriptionMd,
-      ...coverOf(media, seed.cover),
+      ...describedFields('attraction', seed, context),
       ...(seed.city ? { city: cities[seed.city] } : {}),
       categories: seed.categories.map((slug) => categories[slug]),
       latitude: seed.latitude,
       longitude: seed.longitude,
-      ...(seed.facebook ? { facebook: seed.facebook } : {}),
-      ...(seed.instagram ? { instagram: seed.instagram } : {}),
-      ...(seed.website ? { website: seed.website } : {}),
+      ...webLinksOf(seed),
       topAttraction: seed.top,
       ...(seed.type ? { type: seed.type } : {}),
-      createdAt,
-      updatedAt: createdAt,
     };
   });
 }

@@ -1,7 +1,7 @@
 import type { AttractionSlug } from './attractions';
 import type { KeywordSlug } from './keywords';
 import type { CategorySlug, CitySlug, Regions } from './regions';
-import { coverOf, keyBySlug, plainText } from './seeds';
+import { describedFields, keyBySlug } from './seeds';
 import type { Bilingual, CoverSeed } from './seeds';
 import { stableId } from './stableId';
 import type { Attraction, ContentContext, EventPrice, Keyword, KelvoriaEvent, Venue } from './types';
@@ -406,11 +406,12 @@ function momentOf(now: Date, moment: LocalMoment | RelativeMoment): string {
 }
 
 export function buildEvents(
-  { t, media, daysAgo, now }: ContentContext,
+  context: ContentContext,
   { cities, categories }: Regions,
   keywords: Record<KeywordSlug, Keyword>,
   attractions: Record<AttractionSlug, Attraction>,
 ): Record<EventSlug, KelvoriaEvent> {
+  const { t, now } = context;
   const venueOf = (seed: VenueSeed, createdAt: string): Venue => {
     const parent = seed.parentPlace && attractions[seed.parentPlace.slug];
     return {
@@ -428,8 +429,6 @@ export function buildEvents(
   };
 
   return keyBySlug(EVENT_SEEDS, (seed: EventSeed): KelvoriaEvent => {
-    const createdAt = daysAgo(seed.age);
-    const descriptionMd = t(...seed.md);
     const prices = seed.prices.map(
       ([amount, currency], index): EventPrice => ({
         id: stableId('price', `${seed.slug}:${index}`),
@@ -437,16 +436,9 @@ export function buildEvents(
         ...(currency ? { currency } : {}),
       }),
     );
+    const described = describedFields('event', seed, context);
     return {
-      id: stableId('event', seed.slug),
-      title: t(...seed.title),
-      slug: seed.slug,
-      createdAt,
-      updatedAt: createdAt,
-      short_description: t(...seed.short),
-      description: plainText(descriptionMd),
-      description_md: descriptionMd,
-      ...coverOf(media, seed.cover),
+      ...described,
       ...(seed.website ? { website: seed.website } : {}),
       startDate: momentOf(now, seed.start),
       ...(seed.end ? { endDate: momentOf(now, seed.end) } : {}),
@@ -457,7 +449,7 @@ export function buildEvents(
       ...(seed.city ? { city: cities[seed.city] } : {}),
       categories: seed.categories.map((slug) => categories[slug]),
       keywords: seed.keywords.map((slug) => keywords[slug]),
-      ...(seed.venue ? { venue: venueOf(seed.venue, createdAt) } : {}),
+      ...(seed.venue ? { venue: venueOf(seed.venue, described.createdAt) } : {}),
     };
   });
 }

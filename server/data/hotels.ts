@@ -1,7 +1,6 @@
 import type { CitySlug, Regions } from './regions';
-import { coverOf, keyBySlug, plainText } from './seeds';
+import { describedFields, keyBySlug, webLinksOf } from './seeds';
 import type { Bilingual, CoverSeed } from './seeds';
-import { stableId } from './stableId';
 import type { ContentContext, Coordinate, Hotel } from './types';
 
 type HotelSeed = {
@@ -198,30 +197,19 @@ const HOTEL_SEEDS = [
 
 export type HotelSlug = (typeof HOTEL_SEEDS)[number]['slug'];
 
-export function buildHotels({ t, media, daysAgo }: ContentContext, { cities }: Regions): Record<HotelSlug, Hotel> {
+export function buildHotels(context: ContentContext, { cities }: Regions): Record<HotelSlug, Hotel> {
+  const { t } = context;
   return keyBySlug(HOTEL_SEEDS, (seed: HotelSeed): Hotel => {
-    const createdAt = daysAgo(seed.age);
-    const descriptionMd = t(...seed.md);
     return {
-      id: stableId('hotel', seed.slug),
-      title: t(...seed.title),
-      slug: seed.slug,
-      short_description: t(...seed.short),
-      description: plainText(descriptionMd),
-      description_md: descriptionMd,
-      ...coverOf(media, seed.cover),
+      ...describedFields('hotel', seed, context),
       ...(seed.stars === undefined ? {} : { stars: seed.stars }),
-      ...(seed.facebook ? { facebook: seed.facebook } : {}),
-      ...(seed.instagram ? { instagram: seed.instagram } : {}),
-      ...(seed.website ? { website: seed.website } : {}),
+      ...webLinksOf(seed),
       ...(seed.phone ? { phone: seed.phone } : {}),
       ...(seed.direction ? { direction: t(...seed.direction) } : {}),
       latitude: seed.latitude,
       longitude: seed.longitude,
       topHotel: seed.top,
       ...(seed.city ? { city: cities[seed.city] } : {}),
-      createdAt,
-      updatedAt: createdAt,
     };
   });
 }

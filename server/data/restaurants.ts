@@ -1,7 +1,6 @@
 import type { CitySlug, Regions } from './regions';
-import { coverOf, keyBySlug, plainText } from './seeds';
+import { describedFields, keyBySlug, webLinksOf } from './seeds';
 import type { Bilingual, CoverSeed } from './seeds';
-import { stableId } from './stableId';
 import type { ContentContext, Coordinate, FoodType, Restaurant } from './types';
 
 type RestaurantSeed = {
@@ -203,24 +202,15 @@ const RESTAURANT_SEEDS = [
 export type RestaurantSlug = (typeof RESTAURANT_SEEDS)[number]['slug'];
 
 export function buildRestaurants(
-  { t, media, daysAgo }: ContentContext,
+  context: ContentContext,
   { cities }: Regions,
 ): Record<RestaurantSlug, Restaurant> {
+  const { t } = context;
   return keyBySlug(RESTAURANT_SEEDS, (seed: RestaurantSeed): Restaurant => {
-    const createdAt = daysAgo(seed.age);
-    const descriptionMd = t(...seed.md);
     return {
-      id: stableId('restaurant', seed.slug),
-      title: t(...seed.title),
-      slug: seed.slug,
-      short_description: t(...seed.short),
-      description: plainText(descriptionMd),
-      description_md: descriptionMd,
-      ...coverOf(media, seed.cover),
+      ...describedFields('restaurant', seed, context),
       foodType: [...seed.foodType],
-      ...(seed.facebook ? { facebook: seed.facebook } : {}),
-      ...(seed.instagram ? { instagram: seed.instagram } : {}),
-      ...(seed.website ? { website: seed.website } : {}),
+      ...webLinksOf(seed),
       ...(seed.phone ? { phone: seed.phone } : {}),
       ...(seed.direction ? { direction: t(...seed.direction) } : {}),
       latitude: seed.latitude,
@@ -228,8 +218,6 @@ export function buildRestaurants(
       topRestaurant: seed.top,
       ...(seed.whatsapp ? { whatsapp: seed.whatsapp } : {}),
       ...(seed.city ? { city: cities[seed.city] } : {}),
-      createdAt,
-      updatedAt: createdAt,
     };
   });
 }
