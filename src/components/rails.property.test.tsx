@@ -19,6 +19,7 @@ import {
   itineraryRecord,
   restaurantRecord,
 } from '@/testing/arbitraries/contentRecords';
+import { collectConsoleErrors } from '@/testing/collectConsoleErrors';
 import { countRecords, propertyRuns, reportRecordCounts } from '@/testing/arbitraries/propertyRuns';
 import { deepFreeze } from '@/testing/deepFreeze';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -111,16 +112,7 @@ const RAILS: [string, fc.Arbitrary<unknown>, (body: unknown) => DrawnRail[]][] =
   ],
 ];
 
-let errors: unknown[][] = [];
-
-beforeEach(() => {
-  errors = [];
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    errors.push(args);
-  });
-});
-
-afterEach(() => jest.restoreAllMocks());
+const errors = collectConsoleErrors();
 
 afterAll(() => reportRecordCounts('rails'));
 

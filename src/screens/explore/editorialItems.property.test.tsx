@@ -17,6 +17,7 @@ import {
   itineraryRecord,
   restaurantRecord,
 } from '@/testing/arbitraries/contentRecords';
+import { collectConsoleErrors } from '@/testing/collectConsoleErrors';
 import { countRecords, propertyRuns, reportRecordCounts } from '@/testing/arbitraries/propertyRuns';
 import { unusualText } from '@/testing/arbitraries/sentValues';
 import { deepFreeze } from '@/testing/deepFreeze';
@@ -153,14 +154,7 @@ describe('editorial items of any records', () => {
 });
 
 describe('editorial rows of any records', () => {
-  let errors: unknown[][] = [];
-  beforeEach(() => {
-    errors = [];
-    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      errors.push(args);
-    });
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const errors = collectConsoleErrors();
 
   it('draws a row for every item, titled with its title, without a warning', () => {
     fc.assert(

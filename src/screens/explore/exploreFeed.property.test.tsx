@@ -17,6 +17,7 @@ import {
   itineraryRecord,
   restaurantRecord,
 } from '@/testing/arbitraries/contentRecords';
+import { collectConsoleErrors } from '@/testing/collectConsoleErrors';
 import { countRecords, reportRecordCounts, screenPropertyRuns } from '@/testing/arbitraries/propertyRuns';
 import { createTestQueryClient, TestProviders } from '@/testing/renderWithProviders';
 
@@ -51,19 +52,12 @@ const bodies = fc.record({
   '/itineraries': contentBody(itineraryRecord, 3),
 });
 
-let errors: unknown[][] = [];
-beforeEach(() => {
-  errors = [];
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    errors.push(args);
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+const errors = collectConsoleErrors();
 
 it('draws the feed of any bodies in turns, or a state in place of an empty one, without a warning', async () => {
   await fc.assert(
     fc.asyncProperty(bodies, async (sent) => {
-      errors = [];
+      errors.length = 0;
       const received = Object.fromEntries(Object.entries(sent).map(([route, body]) => [route, asReceived(body)]));
       const lists = [
         deriveAttractionLists(received['/attractions']).attractionsNoHotel,

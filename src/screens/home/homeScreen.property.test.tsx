@@ -24,6 +24,7 @@ import {
   recordList,
   restaurantRecord,
 } from '@/testing/arbitraries/contentRecords';
+import { collectConsoleErrors } from '@/testing/collectConsoleErrors';
 import { countRecords, reportRecordCounts, screenPropertyRuns } from '@/testing/arbitraries/propertyRuns';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -58,18 +59,12 @@ const bodies = fc.record({
   '/itineraries': contentBody(itineraryRecord, 4),
 });
 
-let errors: unknown[][] = [];
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    errors.push(args);
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+const errors = collectConsoleErrors();
 
 it('draws the featured cards of any bodies over any stored slides', async () => {
   await fc.assert(
     fc.asyncProperty(bodies, fc.option(recordList(carouselSlideRecord, 4), { nil: null }), async (sent, slides) => {
-      errors = [];
+      errors.length = 0;
       const received = Object.fromEntries(Object.entries(sent).map(([route, body]) => [route, asReceived(body)]));
       // In the home tab's order.
       const featured = [

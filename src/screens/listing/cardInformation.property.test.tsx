@@ -24,6 +24,7 @@ import {
   recordList,
   restaurantRecord,
 } from '@/testing/arbitraries/contentRecords';
+import { collectConsoleErrors } from '@/testing/collectConsoleErrors';
 import { countRecords, propertyRuns, reportRecordCounts, screenPropertyRuns } from '@/testing/arbitraries/propertyRuns';
 import { deepFreeze } from '@/testing/deepFreeze';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -118,14 +119,7 @@ describe('card information of any record', () => {
   });
 });
 
-let errors: unknown[][] = [];
-beforeEach(() => {
-  errors = [];
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    errors.push(args);
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+const errors = collectConsoleErrors();
 
 describe('big cards of any record', () => {
   it('draws every card, with as many stars as the rating gives and no warning', () => {
@@ -142,7 +136,7 @@ describe('big cards of any record', () => {
     );
     fc.assert(
       fc.property(cards, (built) => {
-        errors = [];
+        errors.length = 0;
         countRecords('big cards', built);
         for (const [index, [information, source]] of built.entries()) {
           if (!information) continue;
@@ -185,7 +179,7 @@ describe('listing screens over any body', () => {
     await fc.assert(
       fc.asyncProperty(contentBody(record, 6), recordList(keywordRecord, 6), async (body, keywords) => {
         deepFreeze([body, keywords]);
-        errors = [];
+        errors.length = 0;
         const records = list(body);
         countRecords(kind, records);
         mockContentServer(({ route }) => ({ body: route === '/keywords' ? { docs: keywords } : body }));
