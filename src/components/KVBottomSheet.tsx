@@ -62,7 +62,7 @@ export function KVBottomSheet({ children, ref, accessibilityLabel }: KVBottomShe
       onDismiss={() => setIsOpen(false)}
     >
       <BottomSheetView style={styles.content}>
-        <View ref={content} tabIndex={-1} role="dialog" aria-modal aria-label={accessibilityLabel} accessibilityViewIsModal>
+        <View ref={content} tabIndex={-1} role="dialog" aria-label={accessibilityLabel}>
           {children}
         </View>
       </BottomSheetView>
