@@ -154,6 +154,8 @@ describe('the setting cards', () => {
     [{ currency: 'usd', language: 'en' }, 'USD', 'English'],
     // No language stored: the device's (English here).
     [{ currency: 'EUR', language: '' }, 'EUR', 'English'],
+    // No currency stored: the default.
+    [{ currency: '', language: 'en' }, 'Zl.R', 'English'],
     // Codes that no entry has leave the line empty.
     [{ currency: 'gbp', language: 'fr' }, '', ''],
   ])('for %j show %j and %j', (settings, currencyLine, languageLine) => {

@@ -6,9 +6,14 @@ export function languageInForce(stored: string): string {
   return stored || LANGUAGE_DEFAULT_VALUE;
 }
 
-/** The label of the stored currency (compared normalised); undefined for a code that no entry has. */
+/** The stored currency as the lists name it (upper case, the retired code mapped); the default when none is stored. */
+export function currencyInForce(stored: string): string {
+  return normalizeCurrency(stored || undefined);
+}
+
+/** The label of the currency in force; undefined for a code that no entry has. */
 export function currencyLabel(stored: string): string | undefined {
-  const value = normalizeCurrency(stored);
+  const value = currencyInForce(stored);
   return CURRENCY_SELECTOR.find((entry) => entry.value === value)?.label;
 }
 

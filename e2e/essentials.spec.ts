@@ -1,0 +1,119 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { resetContentServer } from './support/contentServer';
+import { SETTINGS_KEY, settingsDocument, skipOnboarding } from './support/storage';
+import { watchErrors } from './support/watchErrors';
+
+async function openEssentials(page: Page, language: 'en' | 'es' = 'en', { once = false } = {}): Promise<void> {
+  if (once) await installOnce(page);
+  else await skipOnboarding(page, language);
+  await page.goto('/essentials');
+  await expect(page.getByRole('heading', { name: language === 'en' ? 'Before you go' : 'Antes de viajar' })).toBeVisible();
+}
+
+/** Past the onboarding on the first load only, so that what the app saves survives a reload. */
+async function installOnce(page: Page): Promise<void> {
+  const settings = JSON.stringify(settingsDocument('en'));
+  await page.addInitScript(
+    ({ key, text }) => {
+      if (window.sessionStorage.getItem('installed')) return;
+      window.sessionStorage.setItem('installed', 'yes');
+      window.localStorage.setItem(key, text);
+    },
+    { key: SETTINGS_KEY, text: settings },
+  );
+}
+
+async function storedSettings(page: Page): Promise<unknown> {
+  const text = await page.evaluate((key) => window.localStorage.getItem(key), SETTINGS_KEY);
+  return text === null ? null : (JSON.parse(text) as { state?: unknown }).state;
+}
+
+const PAGES = {
+  en: [
+    { card: 'Getting around. Flights, buses and taxis', path: '/essentials/getting-around', title: 'Getting around', section: 'Domestic flights' },
+    { card: 'Good to know. Power, weather and visas', path: '/essentials/good-to-know', title: 'Good to know', section: 'Power and plugs' },
+  ],
+  es: [
+    { card: 'Cómo moverse. Vuelos, autobuses y taxis', path: '/essentials/getting-around', title: 'Cómo moverse', section: 'Vuelos nacionales' },
+    { card: 'Datos útiles. Electricidad, clima y visados', path: '/essentials/good-to-know', title: 'Datos útiles', section: 'Electricidad y enchufes' },
+  ],
+} as const;
+
+test.beforeEach(({ request }) => resetContentServer(request));
+
+for (const language of ['en', 'es'] as const) {
+  test(`the grid opens both information pages and Back returns to the tab (${language})`, async ({ page }) => {
+    const errors = watchErrors(page);
+    await openEssentials(page, language);
+    for (const { card, path, title, section } of PAGES[language]) {
+      await page.getByRole('button', { name: card }).click();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+      await expect(page.getByRole('heading', { name: section, exact: true })).toBeVisible();
+      await page.getByRole('button', { name: language === 'en' ? 'Back' : 'Atrás' }).click();
+      await expect(page).toHaveURL(/\/essentials$/);
+    }
+    expect(errors).toEqual([]);
+  });
+}
+
+test('changing the language from the tab switches every visible text at once and survives a restart', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openEssentials(page, 'en', { once: true });
+  await expect(page.getByRole('button', { name: 'Language. English' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Language. English' }).click();
+  await expect(page.getByRole('dialog', { name: 'Choose your language' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'English', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: 'Español', exact: true }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  // The page, the tab bar and the cards all read Spanish; the language's own label stays as it is.
+  await expect(page.getByRole('heading', { name: 'Antes de viajar' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Asistencia al turista' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Esenciales' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Inicio' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Idioma. Español' })).toBeVisible();
+  await expect(page.getByText('Before you go', { exact: true })).toHaveCount(0);
+  await expect.poll(() => storedSettings(page)).toMatchObject({ language: 'es' });
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Antes de viajar' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Esenciales' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('changing the currency shows in the money card at once and survives a restart', async ({ page }) => {
+  await openEssentials(page, 'en', { once: true });
+  await page.getByRole('button', { name: 'Money. Prices in Zl.R' }).click();
+  await expect(page.getByRole('dialog', { name: 'Choose your currency' })).toBeVisible();
+  await page.getByRole('button', { name: 'EUR', exact: true }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Money. Prices in EUR' })).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Money. Prices in EUR' })).toBeVisible();
+});
+
+test('a call asks first in the page, and Cancel leaves everything as it was', async ({ page }) => {
+  await openEssentials(page);
+  await page.getByRole('button', { name: 'Help is one call away. Police, fire and ambulance, 24 hours a day. 112' }).click();
+  const dialog = page.getByRole('alertdialog', { name: 'Make a call' });
+  await expect(dialog).toContainText('Do you want to call 112?');
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/essentials$/);
+});
+
+for (const timezoneId of ['Pacific/Kiritimati', 'Pacific/Pago_Pago']) {
+  test.describe(`in ${timezoneId}`, () => {
+    test.use({ timezoneId });
+
+    test('the pages are dated December 2026', async ({ page }) => {
+      await skipOnboarding(page);
+      await page.goto('/essentials/good-to-know');
+      await expect(page.getByText('Information updated December 2026')).toBeVisible();
+    });
+  });
+}
