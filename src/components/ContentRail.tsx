@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { KVHorizontalSection } from '@/components/KVHorizontalSection';
-import { uniqueKeys } from '@/components/uniqueKeys';
+import { uniqueKeys } from '@/core/utils/uniqueKeys';
 import { readSlug, wideCardContent, type WideCardContent } from '@/components/wideCardContent';
 import { BOOLEAN_VALUES } from '@/core/utils/contentTypes';
 

@@ -1,6 +1,6 @@
-import type { Translate } from './buildEditorialItems';
-import type { EditorialItem, EditorialType } from './EditorialItem';
-import type { FilterChip } from './FilterChip';
+import type { Translate } from '@/screens/feed/buildEditorialItems';
+import type { EditorialItem, EditorialType } from '@/screens/feed/EditorialItem';
+import type { FilterChip } from '@/screens/feed/FilterChip';
 
 export type ExploreFilterKey = 'all' | EditorialType;
 

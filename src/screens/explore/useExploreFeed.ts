@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
 
 import { exploreFilterTypes, filterByExploreKey, type ExploreFilterKey } from './exploreFilters';
-import { feedEmptyState } from './feedEmptyState';
+import { feedEmptyState } from '@/screens/feed/feedEmptyState';
 import { normalizeSearchText, searchIndex, toSearchIndex } from './searchItems';
-import { useFeedSources } from './useFeedSources';
-import { useMergedFeed } from './useMergedFeed';
+import { useFeedSources } from '@/screens/feed/useFeedSources';
+import { useMergedFeed } from '@/screens/feed/useMergedFeed';
 
 /** The explore feed: every kind in turns, narrowed by the chip and then by the search text. */
 export function useExploreFeed() {

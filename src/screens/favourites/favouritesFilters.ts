@@ -1,6 +1,6 @@
-import type { Translate } from '@/screens/explore/buildEditorialItems';
-import type { EditorialItem, EditorialType } from '@/screens/explore/EditorialItem';
-import type { FilterChip } from '@/screens/explore/FilterChip';
+import type { Translate } from '@/screens/feed/buildEditorialItems';
+import type { EditorialItem, EditorialType } from '@/screens/feed/EditorialItem';
+import type { FilterChip } from '@/screens/feed/FilterChip';
 
 export type FavouritesFilterKey = 'all' | 'places' | 'itineraries';
 

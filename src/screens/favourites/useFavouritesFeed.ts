@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 
 import { useBookmarks } from '@/core/stores/useBookmarks';
-import { useFeedSources } from '@/screens/explore/useFeedSources';
-import { useMergedFeed } from '@/screens/explore/useMergedFeed';
+import { useFeedSources } from '@/screens/feed/useFeedSources';
+import { useMergedFeed } from '@/screens/feed/useMergedFeed';
 
 import { bookmarkedRecords } from './bookmarkedRecords';
 import { favouritesEmptyState } from './favouritesEmptyState';

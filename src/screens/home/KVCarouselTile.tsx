@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { KVPressable } from '@/components/KVPressable';
 import { KVText } from '@/components/KVText';
-import { readText } from '@/core/content/compareText';
+import { readText } from '@/core/content/readers';
 import type { CarouselSlide } from '@/core/content/types';
 import { ColorTypes, HORIZONTAL_MARGIN, TextVariants, useThemeColor } from '@/core/theme';
 import { DATA_TYPES } from '@/core/utils/contentTypes';

@@ -1,4 +1,4 @@
-import { readText } from '@/core/content/compareText';
+import { cityTitle, readText } from '@/core/content/readers';
 import type {
   Attraction,
   Event,
@@ -11,7 +11,6 @@ import { BookmarksSource } from '@/core/stores/useBookmarksStore';
 import { ATTRACTION_TYPE } from '@/core/utils/contentTypes';
 import { getImageUrl } from '@/core/utils/getImageUrl';
 
-import { cityTitle } from './cityTitle';
 import type { EditorialItem, EditorialType } from './EditorialItem';
 
 /** The translation function the builders need: a key, and a count for plural forms. */

@@ -5,11 +5,11 @@ import type { ReactNode } from 'react';
 
 import { createTestQueryClient, TestProviders } from '@/testing/renderWithProviders';
 
-import { AttractionsListing } from './AttractionsListing';
-import { EventsListing } from './EventsListing';
-import { HotelsListing } from './HotelsListing';
-import { ItinerariesListing } from './ItinerariesListing';
-import { RestaurantsListing } from './RestaurantsListing';
+import { AttractionsListing } from '@/screens/listing/AttractionsListing';
+import { EventsListing } from '@/screens/listing/EventsListing';
+import { HotelsListing } from '@/screens/listing/HotelsListing';
+import { ItinerariesListing } from '@/screens/listing/ItinerariesListing';
+import { RestaurantsListing } from '@/screens/listing/RestaurantsListing';
 
 const DetailStandIn = () => null;
 const StackLayout = () => <Stack screenOptions={{ headerShown: false }} />;
