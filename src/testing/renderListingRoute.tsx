@@ -1,31 +1,36 @@
 // Test helper: opens a listing route in a memory router beside stand-ins for the detail routes.
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
-import { createTestQueryClient, TestProviders } from '@/testing/renderWithProviders';
-
+import { CONTENT_KINDS, type ContentKindKey } from '@/core/content/contentKinds';
 import { AttractionsListing } from '@/screens/listing/AttractionsListing';
 import { EventsListing } from '@/screens/listing/EventsListing';
 import { HotelsListing } from '@/screens/listing/HotelsListing';
 import { ItinerariesListing } from '@/screens/listing/ItinerariesListing';
 import { RestaurantsListing } from '@/screens/listing/RestaurantsListing';
+import { createTestQueryClient, TestProviders } from '@/testing/renderWithProviders';
 
 const DetailStandIn = () => null;
 const StackLayout = () => <Stack screenOptions={{ headerShown: false }} />;
 
+const LISTINGS: Record<ContentKindKey, ComponentType> = {
+  attraction: AttractionsListing,
+  event: EventsListing,
+  hotel: HotelsListing,
+  restaurant: RestaurantsListing,
+  itinerary: ItinerariesListing,
+};
+
+// Route names are paths without their leading slash.
 const ROUTES = {
   _layout: StackLayout,
-  'listing/attractions': AttractionsListing,
-  'listing/events': EventsListing,
-  'listing/hotels': HotelsListing,
-  'listing/restaurants': RestaurantsListing,
-  'listing/itineraries': ItinerariesListing,
-  'details/attraction/[id]': DetailStandIn,
-  'details/event/[id]': DetailStandIn,
-  'details/hotel/[id]': DetailStandIn,
-  'details/restaurant/[id]': DetailStandIn,
-  'details/itinerary/[id]': DetailStandIn,
+  ...Object.fromEntries(
+    Object.values(CONTENT_KINDS).flatMap((kind) => [
+      [kind.listingPath.slice(1), LISTINGS[kind.type]],
+      [kind.detailRoute.slice(1), DetailStandIn],
+    ]),
+  ),
 };
 
 export function renderListingRoute(initialUrl: string, queryClient = createTestQueryClient()) {

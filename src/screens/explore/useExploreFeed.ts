@@ -10,15 +10,13 @@ import { useMergedFeed } from '@/screens/feed/useMergedFeed';
 export function useExploreFeed() {
   const [searchText, setSearchText] = useState('');
   const [filterKey, setFilterKey] = useState<ExploreFilterKey>('all');
-  const sources = useFeedSources();
-  const { isLoading, failedTypes, refetchAll } = sources;
-
+  const { contents, isLoading, failedTypes, refetchAll } = useFeedSources();
   const feed = useMergedFeed({
-    attractions: sources.attractionsNoHotel,
-    hotels: sources.allHotels,
-    restaurants: sources.allRestaurants,
-    events: sources.allEvents,
-    itineraries: sources.allItineraries,
+    attraction: contents.attraction.explorable,
+    hotel: contents.hotel.explorable,
+    restaurant: contents.restaurant.explorable,
+    event: contents.event.explorable,
+    itinerary: contents.itinerary.explorable,
   });
   const filtered = useMemo(() => filterByExploreKey(feed, filterKey), [feed, filterKey]);
 

@@ -1,40 +1,31 @@
 import { useMemo } from 'react';
 
-import type { Attraction, Event, NormalizedHotel, NormalizedItinerary, Restaurant } from '@/core/content/types';
+import type { KindRecords } from '@/core/content/types';
 
-import {
-  buildAttractionItems,
-  buildEventItems,
-  buildHotelItems,
-  buildItineraryItems,
-  buildRestaurantItems,
-} from './buildEditorialItems';
-import type { EditorialItem } from './EditorialItem';
+import { EDITORIAL_BUILDERS, type Translate } from './buildEditorialItems';
+import type { EditorialItem, EditorialType } from './EditorialItem';
 import { mergeInTurns } from './mergeInTurns';
 import { useEditorialTranslate } from './useEditorialTranslate';
+import type { FeedRecords } from './feedKinds';
 
-/** The records a feed is built from, one list per kind. */
-export type FeedRecords = {
-  attractions: readonly Attraction[];
-  hotels: readonly NormalizedHotel[];
-  restaurants: readonly Restaurant[];
-  events: readonly Event[];
-  itineraries: readonly NormalizedItinerary[];
-};
+/** A kind's items, built again only when its list or the language changes. */
+function useKindItems<Kind extends EditorialType>(kind: Kind, records: readonly KindRecords[Kind][], t: Translate) {
+  return useMemo(() => EDITORIAL_BUILDERS[kind](records, t), [kind, records, t]);
+}
 
 /**
  * The items of every kind, taken in turns in the order attractions, hotels, restaurants, events,
- * itineraries. A kind's items are built again only when its list or the language changes.
+ * itineraries.
  */
-export function useMergedFeed({ attractions, hotels, restaurants, events, itineraries }: FeedRecords): EditorialItem[] {
+export function useMergedFeed(records: FeedRecords): EditorialItem[] {
   const t = useEditorialTranslate();
-  const attractionItems = useMemo(() => buildAttractionItems(attractions, t), [attractions, t]);
-  const hotelItems = useMemo(() => buildHotelItems(hotels, t), [hotels, t]);
-  const restaurantItems = useMemo(() => buildRestaurantItems(restaurants, t), [restaurants, t]);
-  const eventItems = useMemo(() => buildEventItems(events, t), [events, t]);
-  const itineraryItems = useMemo(() => buildItineraryItems(itineraries, t), [itineraries, t]);
+  const attraction = useKindItems('attraction', records.attraction, t);
+  const hotel = useKindItems('hotel', records.hotel, t);
+  const restaurant = useKindItems('restaurant', records.restaurant, t);
+  const event = useKindItems('event', records.event, t);
+  const itinerary = useKindItems('itinerary', records.itinerary, t);
   return useMemo(
-    () => mergeInTurns([attractionItems, hotelItems, restaurantItems, eventItems, itineraryItems]),
-    [attractionItems, hotelItems, restaurantItems, eventItems, itineraryItems],
+    () => mergeInTurns([attraction, hotel, restaurant, event, itinerary]),
+    [attraction, hotel, restaurant, event, itinerary],
   );
 }
