@@ -1,4 +1,8 @@
+import { join } from 'node:path';
+
 import { expect, type Page, test } from '@playwright/test';
+
+import { loadEnvFiles } from '../server/loadEnvFiles';
 
 import { resetContentServer } from './support/contentServer';
 import { SETTINGS_KEY, settingsDocument, skipOnboarding } from './support/storage';
@@ -117,3 +121,38 @@ for (const timezoneId of ['Pacific/Kiritimati', 'Pacific/Pago_Pago']) {
     });
   });
 }
+
+test.describe('the visa button', () => {
+  /** Makes the browser refuse new windows, or records them. */
+  async function stubWindowOpen(page: Page, refuse: boolean): Promise<void> {
+    await page.addInitScript((shouldRefuse) => {
+      const record = window as unknown as { opened: string[] };
+      record.opened = [];
+      window.open = (url?: string | URL) => {
+        if (shouldRefuse) throw new Error('Blocked');
+        record.opened.push(String(url));
+        return null;
+      };
+    }, refuse);
+  }
+
+  test('opens the official visa site', async ({ page }) => {
+    loadEnvFiles(join(__dirname, '..'));
+    await stubWindowOpen(page, false);
+    await skipOnboarding(page);
+    await page.goto('/essentials/good-to-know');
+    await page.getByRole('button', { name: 'Check entry requirements' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+      .toEqual([new URL(process.env.EXPO_PUBLIC_VISA_SITE_URL ?? '').href]);
+    await expect(page.getByText("Couldn't open the link. Please try again.")).toHaveCount(0);
+  });
+
+  test('shows the error toast when the browser refuses, in Spanish too', async ({ page }) => {
+    await stubWindowOpen(page, true);
+    await skipOnboarding(page, 'es');
+    await page.goto('/essentials/good-to-know');
+    await page.getByRole('button', { name: 'Consultar requisitos de entrada' }).click();
+    await expect(page.getByText('No se pudo abrir el enlace. Inténtalo de nuevo.')).toBeVisible();
+  });
+});

@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { SVGWebsiteIcon } from '@/components/icons/SVGWebsiteIcon';
+import { KVPrimaryButton } from '@/components/KVPrimaryButton';
 import { ColorTypes, TextVariants } from '@/core/theme';
 
 import { EssentialsInfoScreen } from './EssentialsInfoScreen';
@@ -10,11 +12,13 @@ import { InfoRow } from './InfoRow';
 import { InfoSection } from './InfoSection';
 import { InfoTip } from './InfoTip';
 import { readWeatherRegions } from './readWeatherRegions';
+import { useOpenVisaSite } from './useOpenVisaSite';
 
 /** Power, weather by region, and visas and entry. */
 export function GoodToKnowScreen() {
   const { t } = useTranslation();
   const { styles } = useStyles();
+  const openVisaSite = useOpenVisaSite();
   const regions = readWeatherRegions(t('essentials.goodToKnowScreen.weather.regions', { returnObjects: true }));
 
   return (
@@ -50,6 +54,13 @@ export function GoodToKnowScreen() {
         <InfoParagraph text={t('essentials.goodToKnowScreen.visas.passport')} spaced={false} textColor={ColorTypes.TEXT} />
         <InfoParagraph text={t('essentials.goodToKnowScreen.visas.detail')} />
         <InfoTip text={t('essentials.goodToKnowScreen.visas.verify')} />
+        <View style={styles.cta}>
+          <KVPrimaryButton
+            text={t('essentials.goodToKnowScreen.visas.link')}
+            leftIcon={<SVGWebsiteIcon color={ColorTypes.WHITE} />}
+            onPress={() => void openVisaSite()}
+          />
+        </View>
       </InfoSection>
     </EssentialsInfoScreen>
   );

@@ -1,4 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { Toast } from 'toastify-react-native';
 
 import { i18n } from '@/core/i18n';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
@@ -12,6 +14,13 @@ import { readWeatherRegions } from './readWeatherRegions';
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en' }] }));
 jest.mock('expo-router', () => ({ router: { canGoBack: () => true, back: jest.fn() }, useNavigation: () => ({ dispatch: jest.fn() }), useIsFocused: () => true }));
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
+let mockVisaSiteUrl = 'https://visas.kelvoria.test/entry';
+jest.mock('@/core/config/buildSettings', () => ({
+  CONTENT_ORIGIN: 'https://content.test',
+  get VISA_SITE_URL() {
+    return mockVisaSiteUrl;
+  },
+}));
 
 async function setLanguage(language: 'en' | 'es') {
   act(() => useAppGlobalStore.setState({ language }));
@@ -82,5 +91,54 @@ describe('readWeatherRegions', () => {
     ['a list with entries that are not regions', [null, 'coast', { id: 'x', label: 3 }, coast], [coast]],
   ])('reads %s', (_case, value, expected) => {
     expect(readWeatherRegions(value)).toEqual(expected);
+  });
+});
+
+describe('the visa button', () => {
+  const pressVisaButton = () =>
+    act(async () => fireEvent.press(screen.getByRole('button', { name: 'Check entry requirements' })));
+  const errorToasts = () =>
+    jest.mocked(Toast.show).mock.calls.map(([toast]) => [toast?.type, toast?.text1, toast?.text2]);
+  const linkError = ['error', 'Error', "Couldn't open the link. Please try again."];
+
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    mockVisaSiteUrl = 'https://visas.kelvoria.test/entry';
+    await setLanguage('en');
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('hands the official site to the system, without a toast', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderWithProviders(<GoodToKnowScreen />);
+    await pressVisaButton();
+    expect(Linking.openURL).toHaveBeenCalledWith('https://visas.kelvoria.test/entry');
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['nothing can open it', () => jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false)],
+    ['opening fails', () => {
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('refused'));
+    }],
+  ])('when %s, every press raises the error toast and the button stays usable', async (_case, arrange) => {
+    arrange();
+    renderWithProviders(<GoodToKnowScreen />);
+    await pressVisaButton();
+    await pressVisaButton();
+    expect(errorToasts()).toEqual([linkError, linkError]);
+  });
+
+  it('an address that is not a web address never reaches the system, and the toast shows', async () => {
+    mockVisaSiteUrl = 'javascript:alert(1)';
+    renderWithProviders(<GoodToKnowScreen />);
+    await pressVisaButton();
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(errorToasts()).toEqual([linkError]);
   });
 });

@@ -10,7 +10,6 @@ import { TestProviders, createTestQueryClient } from '@/testing/renderWithProvid
 import { OnboardingScreen } from './OnboardingScreen';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en' }] }));
-jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://content.test' }));
 
 type App = ReturnType<typeof renderRouter>;
 
