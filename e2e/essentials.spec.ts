@@ -1,11 +1,9 @@
 import { join } from 'node:path';
 
-import { expect, type Page, test } from '@playwright/test';
-
 import { loadEnvFiles } from '../server/loadEnvFiles';
-
 import { resetContentServer } from './support/contentServer';
 import { SETTINGS_KEY, settingsDocument, skipOnboarding } from './support/storage';
+import { expect, type Page, test } from './support/test';
 import { watchErrors } from './support/watchErrors';
 
 async function openEssentials(page: Page, language: 'en' | 'es' = 'en', { once = false } = {}): Promise<void> {

@@ -1,7 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
-
 import { resetContentServer } from './support/contentServer';
 import { SETTINGS_KEY } from './support/storage';
+import { expect, type Page, test } from './support/test';
 import { watchErrors } from './support/watchErrors';
 
 async function storedSettings(page: Page): Promise<unknown> {
