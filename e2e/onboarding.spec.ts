@@ -81,7 +81,7 @@ test.describe('a fresh install', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a sheet closes on Escape and changes nothing', async ({ page }) => {
+  test('a sheet closes on Escape or a press outside it, and changes nothing', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Currency', exact: true }).click();
     const sheet = page.getByRole('dialog', { name: 'Choose your currency' });
@@ -89,7 +89,17 @@ test.describe('a fresh install', () => {
     await expect(sheet).toBeFocused();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    // A press on the dimmed screen above the sheet closes it too.
+    await page.getByRole('button', { name: 'Language', exact: true }).click();
+    // Focus moves into the sheet once it has come to rest.
+    await expect(page.getByRole('dialog', { name: 'Choose your language' })).toBeFocused();
+    await page.mouse.click(195, 120);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
     await expect(page.getByRole('button', { name: 'Currency', exact: true })).toContainText('Zl.R');
+    await expect(page.getByRole('button', { name: 'Language', exact: true })).toContainText('English');
+    await expect.poll(() => storedSettings(page)).toMatchObject({ language: 'en', currency: 'ZLK' });
   });
 });
 

@@ -1,11 +1,12 @@
 import { type Ref, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SVGCheckIcon } from '@/components/icons/SVGCheckIcon';
 import { KVBottomSheet, type KVBottomSheetHandle } from '@/components/KVBottomSheet';
 import { KVPlainPressable } from '@/components/KVPlainPressable';
 import { KVText } from '@/components/KVText';
-import { ColorTypes, TextVariants } from '@/core/theme';
+import { ColorTypes, Spacing, TextVariants } from '@/core/theme';
 
 import { useStyles } from './selectors.styles';
 
@@ -36,6 +37,7 @@ export function SelectorSheet({ ref, title, options, selectedValue, onChoose }: 
     [],
   );
   const { styles } = useStyles();
+  const insets = useSafeAreaInsets();
 
   const choose = (value: string) => {
     const closeSheet = () => sheet.current?.dismiss();
@@ -46,7 +48,7 @@ export function SelectorSheet({ ref, title, options, selectedValue, onChoose }: 
 
   return (
     <KVBottomSheet ref={sheet} accessibilityLabel={title}>
-      <View style={styles.selectorContainer}>
+      <View style={[styles.selectorContainer, { paddingBottom: insets.bottom + Spacing.xlarge }]}>
         <KVText variant={TextVariants.HEADER2} textColor={ColorTypes.TEXT} style={styles.title}>
           {title}
         </KVText>

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ColorTypes, Radius, Spacing, useThemeColor } from '@/core/theme';
+import { ColorTypes, HORIZONTAL_MARGIN, Radius, Spacing, useThemeColor } from '@/core/theme';
 
 const ROW_MIN_HEIGHT = 56;
 const SELECTED_BORDER_WIDTH = 1.5;
@@ -18,11 +18,8 @@ export function useStyles() {
       StyleSheet.create({
         // Sheets
         title: { marginBottom: Spacing.small },
-        selectorContainer: {
-          gap: Spacing.medium,
-          paddingHorizontal: Spacing.large,
-          paddingBottom: Spacing.xlarge,
-        },
+        // The sheet adds the bottom safe-area inset to the bottom spacing.
+        selectorContainer: { gap: Spacing.medium, paddingHorizontal: HORIZONTAL_MARGIN },
         optionContainer: {
           minHeight: ROW_MIN_HEIGHT,
           flexDirection: 'row',
