@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type * as ReactModule from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 import { i18n } from '@/core/i18n';
@@ -13,7 +14,7 @@ jest.mock('expo-router', () => ({ Redirect: () => null, useNavigation: () => ({ 
 // A pager that records what the screen asks of it.
 const mockPager = { next: jest.fn(), scrollTo: jest.fn(), props: {} as Record<string, unknown> };
 jest.mock('react-native-reanimated-carousel', () => {
-  const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const { useImperativeHandle } = jest.requireActual<typeof ReactModule>('react');
   return {
     Carousel: ({ ref, ...props }: { ref: unknown } & Record<string, unknown>) => {
       mockPager.props = props;
