@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { mockContentServer } from '@/core/content/mockContentServer';
-import { renderContentHook } from '@/core/content/renderContentHook';
+import { mockContentServer } from '@/testing/mockContentServer';
+import { renderContentHook } from '@/testing/renderContentHook';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
 
 import { filterPlaces } from './filterPlaces';
