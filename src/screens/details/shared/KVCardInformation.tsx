@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KVText } from '@/components/KVText';
-import { uniqueKeys } from '@/components/uniqueKeys';
+import { uniqueKeys } from '@/core/utils/uniqueKeys';
 import { ColorTypes, TextVariants } from '@/core/theme';
 
 import { InformationCardFrame } from './InformationCardFrame';
