@@ -2,7 +2,7 @@
 // server and a browser gone offline. Each screen shows its skeleton while the cache retries, then
 // the error state with Retry, stays usable throughout, recovers once the server answers again, and
 // leaves the settings and favourites in storage as they were.
-import { expect, test, type APIRequestContext, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, type BrowserContext, expect, type Locator, type Page,test } from '@playwright/test';
 
 import type { FaultMode } from '../server/parseFault';
 import { clearFaults, contentRequestLog, resetContentServer, setFault } from './support/contentServer';

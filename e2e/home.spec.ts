@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page,test } from '@playwright/test';
 
 import { clearFaults, contentRequestLog, resetContentServer, setFault } from './support/contentServer';
 import { skipOnboarding } from './support/storage';

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page,test } from '@playwright/test';
 
 import { loadEnvFiles } from '../server/loadEnvFiles';
 import { type SampleServer, startSampleServer } from '../server/startSampleServer';

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page,test } from '@playwright/test';
 
 import { E2E_CONTENT_ORIGIN } from './ports';
 import { seedStorage, SETTINGS_KEY, settingsDocument } from './support/storage';
