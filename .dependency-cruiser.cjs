@@ -11,6 +11,9 @@ const KIT_ENTRY_POINTS = [
   '^src/components/icons/',
   '^src/core/content/getPeriods\\.ts$',
   '^src/core/settings/appVersion\\.ts$',
+  // The map tab's data, until the map screen draws it.
+  '^src/screens/map/useGeoJson\\.ts$',
+  '^src/screens/map/useGeolocation\\.ts$',
 ];
 
 module.exports = {
@@ -60,7 +63,8 @@ module.exports = {
       name: 'no-dev-dependency-in-the-app',
       severity: 'error',
       from: { path: '^src/', pathNot: TESTS },
-      to: { dependencyTypes: ['npm-dev'] },
+      // Types of a development package are erased from the bundle.
+      to: { dependencyTypes: ['npm-dev'], dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'no-unused-modules',
