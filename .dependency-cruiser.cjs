@@ -14,6 +14,13 @@ const KIT_ENTRY_POINTS = [
   // The map tab's data, until the map screen draws it.
   '^src/screens/map/useGeoJson\\.ts$',
   '^src/screens/map/useGeolocation\\.ts$',
+  // Blocks of the detail pages, until the pages that need them use them.
+  '^src/screens/details/shared/KVGetDirections\\.tsx?$',
+  '^src/screens/details/shared/KVDirectionsCard\\.tsx?$',
+  '^src/screens/details/shared/KVCardStars\\.tsx?$',
+  '^src/screens/details/shared/handleWhatsapp\\.tsx?$',
+  '^src/screens/details/shared/getDirectionText\\.tsx?$',
+  '^src/screens/details/shared/DetailActionRow\\.tsx?$',
 ];
 
 module.exports = {
