@@ -93,7 +93,6 @@ for (const [language, title, share, back] of [
 
 test('a web link in the description opens, a mail link does not', async ({ page }) => {
   await page.route(`${E2E_CONTENT_ORIGIN}/api/attractions?**`, async (route) => {
-    // A page's own route comes before the worker's: send the request on to this worker's server.
     const response = await route.fetch({ url: workerContentUrl(route.request().url()) });
     const body = (await response.json()) as { docs: { slug: string; description_md?: string }[] };
     for (const attraction of body.docs) {
