@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { SVGEmergencyIcon } from '@/components/icons/SVGEmergencyIcon';
-import { KVPlainPressable } from '@/components/KVPlainPressable';
+import { KVPressableBase } from '@/components/KVPressableBase';
 import { KVText } from '@/components/KVText';
 import { useHandleCalls } from '@/components/useHandleCalls';
 import { ColorTypes, Radius, Spacing, TextVariants, useThemeColor } from '@/core/theme';
@@ -21,7 +21,8 @@ export function EmergencyContacts() {
   const subtitle = t('essentials.emergency.subtitle');
 
   return (
-    <KVPlainPressable
+    <KVPressableBase
+      accessibilityRole="button"
       accessibilityLabel={`${title}. ${subtitle} ${EMERGENCY_NUMBER}`}
       onPress={() => call(EMERGENCY_NUMBER)}
       style={styles.band}
@@ -42,7 +43,7 @@ export function EmergencyContacts() {
           {EMERGENCY_NUMBER}
         </KVText>
       </View>
-    </KVPlainPressable>
+    </KVPressableBase>
   );
 }
 

@@ -10,8 +10,8 @@ import { ColorTypes, Spacing, TextVariants } from '@/core/theme';
 import { DateFormat, getFormattedDate } from '@/core/utils/dates';
 import { useDateLocale } from '@/core/utils/useDateLocale';
 
-import { FocusedStatusBar } from './FocusedStatusBar';
 import { useStyles } from './EssentialsInfoScreen.styles';
+import { FocusedStatusBar } from './FocusedStatusBar';
 import { infoDate } from './infoDate';
 
 const BACK_BUTTON_SLOT = { width: 36, height: 48 };

@@ -6,7 +6,7 @@ import { Alert, type AlertButton, Linking } from 'react-native';
 import { KVText } from '@/components/KVText';
 import { i18n } from '@/core/i18n';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
-import { renderWithProviders, TestProviders, createTestQueryClient } from '@/testing/renderWithProviders';
+import { createTestQueryClient,renderWithProviders, TestProviders } from '@/testing/renderWithProviders';
 
 import { BeforeYouGo } from './BeforeYouGo';
 import { EssentialsScreen } from './EssentialsScreen';

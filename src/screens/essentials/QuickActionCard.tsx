@@ -2,7 +2,7 @@ import { type ReactElement, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SVGChevronRightIcon } from '@/components/icons/SVGChevronRightIcon';
-import { KVPlainPressable } from '@/components/KVPlainPressable';
+import { KVPressableBase } from '@/components/KVPressableBase';
 import { KVText } from '@/components/KVText';
 import { ColorTypes, Radius, Spacing, TextVariants, useThemeColor } from '@/core/theme';
 
@@ -23,7 +23,7 @@ export function QuickActionCard({ icon, title, subtitle, onPress }: QuickActionC
   const { styles } = useStyles();
   const enabled = onPress !== undefined;
   return (
-    <KVPlainPressable
+    <KVPressableBase
       accessibilityRole={enabled ? 'button' : undefined}
       accessibilityLabel={enabled ? `${title}. ${subtitle}` : undefined}
       disabled={!enabled}
@@ -42,7 +42,7 @@ export function QuickActionCard({ icon, title, subtitle, onPress }: QuickActionC
           {subtitle}
         </KVText>
       </View>
-    </KVPlainPressable>
+    </KVPressableBase>
   );
 }
 

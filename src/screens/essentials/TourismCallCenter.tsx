@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SVGHeadsetIcon } from '@/components/icons/SVGHeadsetIcon';
 import { SVGPhoneIcon } from '@/components/icons/SVGPhoneIcon';
-import { KVPlainPressable } from '@/components/KVPlainPressable';
+import { KVPressableBase } from '@/components/KVPressableBase';
 import { KVText } from '@/components/KVText';
 import { useHandleCalls } from '@/components/useHandleCalls';
 import { ColorTypes, Radius, Spacing, TextVariants, useThemeColor } from '@/core/theme';
@@ -36,8 +36,9 @@ export function TourismCallCenter() {
         </View>
       </View>
       {CALL_CENTER_LINES.map(({ titleKey, number }, index) => (
-        <KVPlainPressable
+        <KVPressableBase
           key={titleKey}
+          accessibilityRole="button"
           accessibilityLabel={`${t(titleKey)}. ${number}`}
           onPress={() => call(number)}
           style={[styles.line, index > 0 ? styles.ruled : null]}
@@ -49,7 +50,7 @@ export function TourismCallCenter() {
           <KVText variant={TextVariants.SMALL_BODY_SEMI_BOLD} textColor={ColorTypes.WHITE}>
             {number}
           </KVText>
-        </KVPlainPressable>
+        </KVPressableBase>
       ))}
     </View>
   );

@@ -6,8 +6,8 @@ import { i18n } from '@/core/i18n';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { GettingAroundScreen } from './GettingAroundScreen';
 import { DOMESTIC_AIRLINES, MAIN_AIR_HUB, RIDE_APPS } from './gettingAroundFacts';
+import { GettingAroundScreen } from './GettingAroundScreen';
 import { GoodToKnowScreen } from './GoodToKnowScreen';
 import { readWeatherRegions } from './readWeatherRegions';
 

@@ -5,7 +5,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { KVText } from '@/components/KVText';
 import { i18n } from '@/core/i18n';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
-import { TestProviders, createTestQueryClient } from '@/testing/renderWithProviders';
+import { createTestQueryClient,TestProviders } from '@/testing/renderWithProviders';
 
 import { OnboardingScreen } from './OnboardingScreen';
 

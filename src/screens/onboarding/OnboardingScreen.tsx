@@ -16,8 +16,8 @@ import { KVCurrencySelector } from '@/screens/settings/KVCurrencySelector';
 import { KVLanguageSelector } from '@/screens/settings/KVLanguageSelector';
 import { useSelectorSheets } from '@/screens/settings/useSelectorSheets';
 
-import { OnboardingSlide } from './OnboardingSlide';
 import { useStyles } from './OnboardingScreen.styles';
+import { OnboardingSlide } from './OnboardingSlide';
 import { ONBOARDING_SLIDES, type OnboardingSlideItem } from './onboardingSlides';
 import { PaginationDot } from './PaginationDot';
 import { useFinishOnboarding } from './useFinishOnboarding';
@@ -104,6 +104,7 @@ export function OnboardingScreen() {
         style={[styles.skip, { top: insets.top + SKIP_TOP }]}
       >
         <KVPressable
+          accessibilityRole="button"
           accessibilityLabel={t('onboarding.skip')}
           hitSlop={HIT_SLOP}
           onPress={finish}

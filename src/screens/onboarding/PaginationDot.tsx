@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { KVPlainPressable } from '@/components/KVPlainPressable';
+import { KVPressableBase } from '@/components/KVPressableBase';
 
 const DOT_HEIGHT = 8;
 const DOT_MIN_WIDTH = 8;
@@ -36,7 +36,8 @@ export function PaginationDot({ index, total, active, reduceMotion, onPress }: P
   }));
 
   return (
-    <KVPlainPressable
+    <KVPressableBase
+      accessibilityRole="button"
       accessibilityLabel={t('onboarding.page', { page: index + 1, total })}
       accessibilityState={{ selected: active }}
       aria-selected={active}
@@ -44,7 +45,7 @@ export function PaginationDot({ index, total, active, reduceMotion, onPress }: P
       onPress={onPress}
     >
       <Animated.View style={[styles.dot, dotStyle]} />
-    </KVPlainPressable>
+    </KVPressableBase>
   );
 }
 

@@ -1,3 +1,5 @@
+import type { TranslationKey } from '@/core/i18n';
+
 export type OnboardingSlideKind = 'identity' | 'feature';
 
 export type OnboardingSlideItem = {
@@ -5,8 +7,8 @@ export type OnboardingSlideItem = {
   id: string;
   /** A photo bundled with the app. */
   image: number;
-  titleKey: string;
-  descriptionKey: string;
+  titleKey: TranslationKey;
+  descriptionKey: TranslationKey;
   /** "identity" adds the logo and the language and currency cards. */
   kind: OnboardingSlideKind;
 };

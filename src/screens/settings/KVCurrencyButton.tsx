@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { SVGCurrencyIcon } from '@/components/icons/SVGCurrencyIcon';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
 
-import { currencyLabel } from './settingLabels';
 import { SettingCard } from './SettingCard';
+import { currencyLabel } from './settingLabels';
 
 type KVCurrencyButtonProps = { openCurrencySelector: () => void };
 

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { SVGLanguageIcon } from '@/components/icons/SVGLanguageIcon';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
 
-import { languageLabel } from './settingLabels';
 import { SettingCard } from './SettingCard';
+import { languageLabel } from './settingLabels';
 
 type KVLanguageButtonProps = { openLanguageSelector: () => void };
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SVGCheckIcon } from '@/components/icons/SVGCheckIcon';
 import { KVBottomSheet, type KVBottomSheetHandle } from '@/components/KVBottomSheet';
-import { KVPlainPressable } from '@/components/KVPlainPressable';
+import { KVPressableBase } from '@/components/KVPressableBase';
 import { KVText } from '@/components/KVText';
 import { ColorTypes, Spacing, TextVariants } from '@/core/theme';
 
@@ -55,8 +55,9 @@ export function SelectorSheet({ ref, title, options, selectedValue, onChoose }: 
         {options.map(({ label, value }) => {
           const selected = value === selectedValue;
           return (
-            <KVPlainPressable
+            <KVPressableBase
               key={value}
+              accessibilityRole="button"
               accessibilityLabel={label}
               accessibilityState={{ selected }}
               aria-selected={selected}
@@ -67,7 +68,7 @@ export function SelectorSheet({ ref, title, options, selectedValue, onChoose }: 
                 {label}
               </KVText>
               {selected ? <SVGCheckIcon size={CHECK_SIZE} color={ColorTypes.TEXT} /> : null}
-            </KVPlainPressable>
+            </KVPressableBase>
           );
         })}
       </View>

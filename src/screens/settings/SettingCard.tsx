@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { KVPlainPressable } from '@/components/KVPlainPressable';
+import { KVPressableBase } from '@/components/KVPressableBase';
 import { KVText } from '@/components/KVText';
 import { ColorTypes, TextVariants } from '@/core/theme';
 
@@ -22,7 +22,9 @@ type SettingCardProps = {
 export function SettingCard({ icon, name, choice, onPress }: SettingCardProps) {
   const { styles } = useStyles();
   return (
-    <KVPlainPressable accessibilityLabel={name} hitSlop={HIT_SLOP} onPress={onPress} style={styles.languageSelector}>
+    <KVPressableBase
+      accessibilityRole="button"
+      accessibilityLabel={name} hitSlop={HIT_SLOP} onPress={onPress} style={styles.languageSelector}>
       <View style={styles.currentLanguage}>
         <View style={styles.iconContainer}>{icon}</View>
         <View style={styles.labelContainer}>
@@ -34,6 +36,6 @@ export function SettingCard({ icon, name, choice, onPress }: SettingCardProps) {
           </KVText>
         </View>
       </View>
-    </KVPlainPressable>
+    </KVPressableBase>
   );
 }
