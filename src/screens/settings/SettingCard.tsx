@@ -24,7 +24,11 @@ export function SettingCard({ icon, name, choice, onPress }: SettingCardProps) {
   return (
     <KVPressableBase
       accessibilityRole="button"
-      accessibilityLabel={name} hitSlop={HIT_SLOP} onPress={onPress} style={styles.languageSelector}>
+      accessibilityLabel={name}
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+      style={styles.languageSelector}
+    >
       <View style={styles.currentLanguage}>
         <View style={styles.iconContainer}>{icon}</View>
         <View style={styles.labelContainer}>
