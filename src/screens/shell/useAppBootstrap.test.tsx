@@ -1,14 +1,12 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { loadStartUp, type StartUp } from './loadStartUp';
+import { loadStartUp, type StartUp } from '@/testing/loadStartUp';
 
 jest.mock('expo-router', () => ({
   useRouter: () => ({ replace: jest.fn() }),
   useRootNavigationState: () => ({ key: 'root-stack' }),
 }));
-jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://content.test', API_TOKEN: 'token' }));
-
 const saved = (state: Record<string, unknown>) => ({ state, version: 0 });
 const RETURNING_USER = saved({ isFirstAppLaunch: false, language: 'es', currency: 'ZLK' });
 const SAVED_SLIDE = { title: 'Lago Vel', type: 'attraction', linkTo: 'lago-vel' };
