@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/content/readDocs';
+import { isRecord, readText } from '@/core/content/readers';
 import type { CountryState } from '@/core/content/types';
 
 export type CityState = {
@@ -9,12 +9,12 @@ export type CityState = {
 };
 
 function readTitle(record: Record<string, unknown> | undefined): string {
-  return typeof record?.title === 'string' ? record.title : '';
+  return readText(record?.title) ?? '';
 }
 
 /** The city and state of a record, as texts that are empty when missing, never a failure. */
 export function readCityState(record: { city?: unknown }): CityState {
-  const city = isRecord(record.city) ? record.city : undefined;
-  const state = city && isRecord(city.state) ? city.state : undefined;
+  const city: Record<string, unknown> | undefined = isRecord(record.city) ? record.city : undefined;
+  const state = isRecord(city?.state) ? city.state : undefined;
   return { cityTitle: readTitle(city), stateTitle: readTitle(state), state: state as CountryState | undefined };
 }

@@ -1,4 +1,4 @@
-import { uniqueKeys } from '@/components/uniqueKeys';
+import { uniqueKeys } from '@/core/utils/uniqueKeys';
 
 export type Tag = { key: string; title: string };
 

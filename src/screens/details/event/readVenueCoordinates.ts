@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/content/readDocs';
+import { isRecord } from '@/core/content/readers';
 import type { SentCoordinate } from '@/core/content/types';
 
 export type VenueCoordinates = { latitude?: SentCoordinate; longitude?: SentCoordinate };

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { IconSymbol } from '@/components/icons/IconSymbol';
 import { KVImage } from '@/components/KVImage';
 import { KVText } from '@/components/KVText';
+import { readText } from '@/core/content/readers';
 import type { ItineraryActivity } from '@/core/content/types';
 import { ColorTypes, TextVariants } from '@/core/theme';
 
@@ -19,15 +20,11 @@ export type ActivityProps = {
   styles: ItineraryDetailsStyles;
 };
 
-function readText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** One activity of a day: the picture of the record it is about, its title and summary. It takes no press. */
 function ActivityComponent({ activity, styles }: ActivityProps) {
   const image = getActivityImage(activity);
-  const title = readText(activity.title);
-  const summary = readText(activity.short_description);
+  const title = readText(activity.title) ?? '';
+  const summary = readText(activity.short_description) ?? '';
   return (
     <View style={styles.activityCard} testID="itinerary-activity">
       {image ? (

@@ -10,8 +10,6 @@ import { IconSymbol } from '@/components/icons/IconSymbol';
 import { useStyles } from '../ItineraryDetails.styles';
 import { Day, type DayProps } from './Day';
 
-jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://content.test' }));
-
 const cover = { url: 'https://cdn.test/cathedral.jpg', sizes: { small: { url: 'https://cdn.test/cathedral-small.jpg' } } };
 const activity = (title: string, extra: Partial<ItineraryActivity> = {}): ItineraryActivity => ({ title, ...extra });
 

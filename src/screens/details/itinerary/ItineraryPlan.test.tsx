@@ -8,8 +8,6 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useStyles } from '../ItineraryDetails.styles';
 import { ItineraryPlan } from './ItineraryPlan';
 
-jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://content.test' }));
-
 const { days } = normalizeItinerary({
   days: [
     { title: 'Old town', morningActivities: [{ title: 'Tower' }] },

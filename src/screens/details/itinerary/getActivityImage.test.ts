@@ -1,7 +1,5 @@
 import { getActivityImage } from './getActivityImage';
 
-jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://content.test' }));
-
 // Absolute addresses pass through unchanged, so no content origin is involved.
 const cover = { url: 'https://cdn.test/jade.jpg', sizes: { small: { url: 'https://cdn.test/jade-small.jpg' } } };
 const small = 'https://cdn.test/jade-small.jpg';

@@ -1,4 +1,4 @@
-import { readRecordLink } from '@/core/content/readRecordLink';
+import { readRecordLink } from '@/core/content/readers';
 import type { ItineraryActivity, MediaImage } from '@/core/content/types';
 import { getImageUrl } from '@/core/utils/getImageUrl';
 

@@ -1,4 +1,4 @@
-import { readRecordLink } from './readRecordLink';
+import { readRecordLink } from './readers';
 
 const record = { slug: 'jade-museum', cover: { url: '/media/jade.jpg' } };
 
