@@ -1,20 +1,15 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorTypes, Radius, Spacing, useThemeColor } from '@/core/theme';
 
-import { detailContentSheet } from './detailContentSheet';
-
 /** The event screen's sheet. */
 export function useStyles() {
-  const background = useThemeColor({}, ColorTypes.BACKGROUND);
   const elevated = useThemeColor({}, ColorTypes.ELEVATED);
-  const { bottom } = useSafeAreaInsets();
   const styles = useMemo(
     () =>
       StyleSheet.create({
-        content: detailContentSheet(background, bottom),
+        page: { flex: 1 },
         titleBlock: { marginBottom: Spacing.large },
         title: { textAlign: 'center' },
         summary: { textAlign: 'center', marginTop: Spacing.compact },
@@ -25,7 +20,7 @@ export function useStyles() {
         venue: { backgroundColor: elevated, borderRadius: Radius.large, padding: Spacing.card, gap: Spacing.medium },
         venueTitle: { textAlign: 'left' },
       }),
-    [background, elevated, bottom],
+    [elevated],
   );
   return { styles };
 }

@@ -1,29 +1,27 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorTypes, Radius, Spacing, useThemeColor } from '@/core/theme';
-
-import { detailContentSheet } from './detailContentSheet';
 
 const ACTIVITY_IMAGE_SIZE = 76;
 
 /** The itinerary screen's sheet, also lent to its days and activities. */
 export function useStyles() {
-  const background = useThemeColor({}, ColorTypes.BACKGROUND);
   const elevated = useThemeColor({}, ColorTypes.ELEVATED);
   const surface = useThemeColor({}, ColorTypes.SURFACE);
   const imageFallback = useThemeColor({}, ColorTypes.RGBA_BLACK_60);
-  const { bottom } = useSafeAreaInsets();
   const styles = useMemo(
     () =>
       StyleSheet.create({
-        content: { ...detailContentSheet(background, bottom + Spacing.large), gap: Spacing.large },
+        page: { flex: 1 },
+        // Inside the shared content sheet, which already leaves the bottom inset free.
+        content: { gap: Spacing.large, paddingBottom: Spacing.large },
         title: { textAlign: 'center' },
         summary: { textAlign: 'center', marginTop: Spacing.compact },
         cards: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.small },
         panel: { backgroundColor: elevated, borderRadius: Radius.large, padding: Spacing.card, gap: Spacing.compact },
         heading: { textAlign: 'left' },
+        planSection: { gap: Spacing.medium },
         plan: { gap: Spacing.medium },
         dayCard: { overflow: 'hidden' },
         dayHeader: {
@@ -60,7 +58,7 @@ export function useStyles() {
         chevron: { transform: [{ rotate: '0deg' }] },
         chevronOpen: { transform: [{ rotate: '90deg' }] },
       }),
-    [background, elevated, surface, imageFallback, bottom],
+    [elevated, surface, imageFallback],
   );
   return { styles };
 }
