@@ -59,7 +59,12 @@ function ItineraryPage({ itinerary }: { itinerary: NormalizedItinerary }) {
           <View style={styles.content}>
             <DetailTitleBlock title={readText(itinerary.title) ?? ''} titleStyle={styles.title}>
               {summary === '' ? null : (
-                <KVText variant={TextVariants.REGULAR_BODY} textColor={ColorTypes.TEXT_SECONDARY} style={styles.summary}>
+                <KVText
+                  variant={TextVariants.REGULAR_BODY}
+                  textColor={ColorTypes.TEXT_SECONDARY}
+                  style={styles.summary}
+                  testID="itinerary-summary"
+                >
                   {summary}
                 </KVText>
               )}
