@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { getPeriods } from '@/core/content/getPeriods';
 import { normalizeItinerary } from '@/core/content/itineraries';
 import { i18n } from '@/core/i18n';
 import { collectConsoleErrors } from '@/testing/collectConsoleErrors';
@@ -7,6 +8,12 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { useStyles } from '../ItineraryDetails.styles';
 import { ItineraryPlan } from './ItineraryPlan';
+
+// Every draw of a day reads its periods, so the calls count the days drawn.
+jest.mock('@/core/content/getPeriods', () => {
+  const actual = jest.requireActual<{ getPeriods: typeof getPeriods }>('@/core/content/getPeriods');
+  return { ...actual, getPeriods: jest.fn(actual.getPeriods) };
+});
 
 const { days } = normalizeItinerary({
   days: [
@@ -48,6 +55,14 @@ describe('ItineraryPlan', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Day 1: Old town' }));
     expect(['Day 1: Old town', 'Day 2', 'Day 3: Coast'].map(expanded)).toEqual([false, false, true]);
     expect(screen.queryByText('Tower')).toBeNull();
+  });
+
+  it('draws only the day that opens or closes, not the others', async () => {
+    await renderPlan();
+    const drawn = jest.mocked(getPeriods);
+    drawn.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Day 3: Coast' }));
+    expect(drawn.mock.calls.map(([day]) => day)).toEqual([days[2]]);
   });
 
   it('gives two days without id distinct keys', async () => {
