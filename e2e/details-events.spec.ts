@@ -7,8 +7,26 @@ import { watchErrors } from './support/watchErrors';
 type Language = 'en' | 'es';
 
 const TEXTS = {
-  en: { price: 'Price', soldOut: 'Sold Out', free: 'Free', share: 'Share', plan: 'Day by day', days: 'Days', activities: 'Activities' },
-  es: { price: 'Precio', soldOut: 'Agotado', free: 'Gratis', share: 'Compartir', plan: 'Día a día', days: 'Días', activities: 'Actividades' },
+  en: {
+    price: 'Price',
+    soldOut: 'Sold Out',
+    free: 'Free',
+    share: 'Share',
+    plan: 'Day by day',
+    days: 'Days',
+    activities: 'Activities',
+    tags: ['Category', 'Festivals', 'Keywords', 'Music'],
+  },
+  es: {
+    price: 'Precio',
+    soldOut: 'Agotado',
+    free: 'Gratis',
+    share: 'Compartir',
+    plan: 'Día a día',
+    days: 'Días',
+    activities: 'Actividades',
+    tags: ['Categoria', 'Festivales', 'Palabras clave', 'Música'],
+  },
 } as const;
 
 /**
@@ -55,6 +73,8 @@ for (const language of ['en', 'es'] as const) {
 
     await expect(page.getByRole('heading', { name: language === 'en' ? 'Festival of Lights' : 'Festival de las Luces' })).toBeVisible();
     await expect(priceCard(page, language, '9 EUR')).toBeVisible();
+    // One category, three keywords: the labels count them.
+    for (const text of TEXTS[language].tags) await expect(page.getByText(text, { exact: true }).filter(visible)).toBeVisible();
     await expect(page.getByRole('button', { name: TEXTS[language].share }).filter(visible)).toBeVisible();
 
     await storeCurrency(page, 'ZLK');
@@ -82,6 +102,40 @@ for (const [slug, key] of [
     });
   }
 }
+
+/** Keeps the addresses the page asks the browser to open, instead of opening them. */
+async function keepOpenedAddresses(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedAddresses: opened });
+    window.open = (url?: string | URL) => (opened.push(String(url)), null);
+  });
+}
+
+const openedAddresses = (page: Page) => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
+
+test('a venue gives the same directions whether its place comes wrapped or bare; without a place it says so', async ({ page }) => {
+  await keepOpenedAddresses(page);
+  await startWith(page, 'en', 'ZLK');
+  const directions = page.getByRole('button', { name: 'Get directions' }).filter(visible);
+
+  // Both events are at Lunar Bay beach: one sends the place wrapped, the other bare.
+  const addresses: string[][] = [];
+  for (const slug of ['jazz-on-the-bay', 'calypso-night']) {
+    await page.goto(`/details/event/${slug}`);
+    await directions.click();
+    await expect.poll(() => openedAddresses(page)).toHaveLength(1);
+    addresses.push(await openedAddresses(page));
+  }
+  expect(addresses[0]).toEqual(addresses[1]);
+  expect(addresses[0]?.[0]).toMatch(/\/maps\/search\/\?api=1&query=-?\d+(\.\d+)?%2C-?\d+(\.\d+)?$/);
+
+  await page.goto('/details/event/ceramics-workshop');
+  await expect(page.getByText('Barro Vivo studio')).toBeVisible();
+  await directions.click();
+  await expect(page.getByText("Couldn't find an app to show directions.")).toBeVisible();
+  expect(await openedAddresses(page)).toEqual([]);
+});
 
 for (const language of ['en', 'es'] as const) {
   const t = TEXTS[language];
