@@ -184,3 +184,15 @@ test('an itinerary without days says that its days are still being planned', asy
   await expect(page.getByText('The days of this itinerary are still being planned.')).toBeVisible();
   await expect(page.getByText('A 0-day route with 0 planned stops and experiences.')).toBeVisible();
 });
+
+for (const [path, listing] of [
+  // The regatta ended ten days ago: the events list leaves it out.
+  ['/details/event/pacific-regatta', '/listing/events'],
+  ['/details/itinerary/no-such-itinerary', '/listing/itineraries'],
+] as const) {
+  test(`${path} finds no record and leaves for ${listing}`, async ({ page }) => {
+    await startWith(page, 'en', 'ZLK');
+    await page.goto(path);
+    await expect(page).toHaveURL(new RegExp(`${listing}$`));
+  });
+}
