@@ -1,7 +1,6 @@
-import { expect, type Page, test } from './support/test';
-
 import { resetContentServer } from './support/contentServer';
 import { SETTINGS_KEY, settingsDocument } from './support/storage';
+import { expect, type Page, test } from './support/test';
 import { watchErrors } from './support/watchErrors';
 
 type Language = 'en' | 'es';

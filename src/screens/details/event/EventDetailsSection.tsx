@@ -6,10 +6,10 @@ import { KVText } from '@/components/KVText';
 import { isRecord } from '@/core/content/readers';
 import type { Event, Venue } from '@/core/content/types';
 import { ColorTypes, TextVariants } from '@/core/theme';
-import { DetailAnimatedSection } from '../shared/DetailAnimatedSection';
-import { openWebsite } from '../shared/openWebsite';
 
 import type { EventDetailsStyles } from '../EventDetails.styles';
+import { DetailAnimatedSection } from '../shared/DetailAnimatedSection';
+import { openWebsite } from '../shared/openWebsite';
 import { EventTagBlock } from './EventTagBlock';
 import { EventVenue } from './EventVenue';
 import { readTags } from './readTags';

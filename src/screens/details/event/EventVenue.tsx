@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { KVText } from '@/components/KVText';
 import type { Venue } from '@/core/content/types';
 import { ColorTypes, TextVariants } from '@/core/theme';
+
+import type { EventDetailsStyles } from '../EventDetails.styles';
 import { DetailAnimatedSection } from '../shared/DetailAnimatedSection';
 import { KVDirectionsCard } from '../shared/KVDirectionsCard';
 import { KVGetDirections } from '../shared/KVGetDirections';
-
-import type { EventDetailsStyles } from '../EventDetails.styles';
 import { readVenueCoordinates } from './readVenueCoordinates';
 
 const VENUE_DELAY_MS = 700;

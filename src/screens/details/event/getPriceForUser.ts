@@ -1,6 +1,5 @@
-import { normalizeCurrency } from '@/core/settings/currencies';
-
 import type { EventPrice } from '@/core/content/types';
+import { normalizeCurrency } from '@/core/settings/currencies';
 
 const FALLBACK_CURRENCY = 'USD';
 

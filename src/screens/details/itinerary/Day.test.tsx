@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { i18n } from '@/core/i18n';
-import type { ItineraryActivity, ItineraryDay } from '@/core/content/types';
-import { renderWithProviders } from '@/testing/renderWithProviders';
-
 import { IconSymbol } from '@/components/icons/IconSymbol';
+import type { ItineraryActivity, ItineraryDay } from '@/core/content/types';
+import { i18n } from '@/core/i18n';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { useStyles } from '../ItineraryDetails.styles';
 import { Day, type DayProps } from './Day';
