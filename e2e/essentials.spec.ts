@@ -98,6 +98,30 @@ test('changing the currency shows in the money card at once and survives a resta
   await expect(page.getByRole('button', { name: 'Money. Prices in EUR' })).toBeVisible();
 });
 
+test("changing the currency from the tab changes an event's shown price", async ({ page }) => {
+  const errors = watchErrors(page);
+  await openEssentials(page);
+  const price = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+  for (const [row, shown] of [
+    ['USD', '10 USD'],
+    ['EUR', '9 EUR'],
+  ] as const) {
+    await page.getByRole('tab', { name: 'Essentials' }).click();
+    await page.getByRole('button', { name: /^Money\. Prices in / }).click();
+    await page.getByRole('button', { name: row, exact: true }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('button', { name: 'Festival of Lights', exact: true }).click();
+    await expect(page).toHaveURL(/\/details\/event\/festival-of-lights$/);
+    await expect(price(shown)).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+  }
+  expect(errors).toEqual([]);
+});
+
 test('a call asks first in the page, and Cancel leaves everything as it was', async ({ page }) => {
   await openEssentials(page);
   await page.getByRole('button', { name: 'Help is one call away. Police, fire and ambulance, 24 hours a day. 112' }).click();
