@@ -80,7 +80,7 @@ export const KVBigCard = memo(function KVBigCard({ index, information, bookmarkS
               <LinearGradient pointerEvents="none" colors={gradientColors} style={StyleSheet.absoluteFill} />
             </View>
             <View style={styles.text}>
-              <KVText variant={TextVariants.HEADER3} textColor={ColorTypes.TEXT}>
+              <KVText variant={TextVariants.HEADER3} textColor={ColorTypes.TEXT} headingLevel={2}>
                 {name}
               </KVText>
               {shortDescription ? (
