@@ -49,6 +49,7 @@ export function FavouriteButton({ item, bookmarkSource, style }: FavouriteButton
     <RoundIconButton
       accessibilityLabel={t(selected ? 'bookmarks.removeBookmark' : 'bookmarks.addBookmark')}
       accessibilityState={{ selected }}
+      isToggle
       onPress={onPress}
       style={[styles.place, style]}
     >
