@@ -72,7 +72,13 @@ export const KVBigCard = memo(function KVBigCard({ index, information, bookmarkS
   return (
     <Animated.View entering={entering} style={styles.frame} testID={`listing-card-${slug}`}>
       <View style={styles.clip}>
-        <KVPressable accessibilityLabel={name} onPress={onPress} onPressIn={onPressIn} onPressOut={onPressOut}>
+        <KVPressable
+          accessibilityLabel={name}
+          fadeOnPress={false}
+          onPress={onPress}
+          onPressIn={onPressIn}
+          onPressOut={onPressOut}
+        >
           <Animated.View style={scaleStyle}>
             <View style={styles.photo}>
               <KVImage source={image} alt={imageAlt} style={StyleSheet.absoluteFill} />
