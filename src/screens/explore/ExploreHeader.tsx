@@ -8,11 +8,11 @@ import { KVPressable } from '@/components/KVPressable';
 import { KVText } from '@/components/KVText';
 import { SearchField } from '@/components/SearchField';
 import { ColorTypes, HORIZONTAL_MARGIN, Spacing, TextVariants } from '@/core/theme';
-
-import { exploreFilterChips, type ExploreFilterKey } from './exploreFilters';
 import { FeedSectionHeader } from '@/screens/feed/FeedSectionHeader';
 import { FilterChipRow } from '@/screens/feed/FilterChipRow';
 import { useEditorialTranslate } from '@/screens/feed/useEditorialTranslate';
+
+import { exploreFilterChips, type ExploreFilterKey } from './exploreFilters';
 
 type ExploreHeaderProps = {
   searchText: string;

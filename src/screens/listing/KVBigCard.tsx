@@ -1,5 +1,5 @@
-import { router } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
+import { router } from 'expo-router';
 import { type ComponentType, memo, useCallback, useMemo } from 'react';
 import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import Animated, { cancelAnimation, FadeInDown, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
@@ -73,6 +73,7 @@ export const KVBigCard = memo(function KVBigCard({ index, information, bookmarkS
     <Animated.View entering={entering} style={styles.frame} testID={`listing-card-${slug}`}>
       <View style={styles.clip}>
         <KVPressable
+          accessibilityRole="button"
           accessibilityLabel={name}
           fadeOnPress={false}
           onPress={onPress}
