@@ -48,10 +48,13 @@ for (const language of ['en', 'es'] as const) {
   test(`the grid opens both information pages and Back returns to the tab (${language})`, async ({ page }) => {
     const errors = watchErrors(page);
     await openEssentials(page, language);
+    // One level-1 heading: the headline.
+    await expect(page.getByRole('heading', { level: 1 }).filter({ visible: true })).toHaveCount(1);
     for (const { card, path, title, section } of PAGES[language]) {
       await page.getByRole('button', { name: card }).click();
       await expect(page).toHaveURL(new RegExp(`${path}$`));
-      await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+      await expect(page.getByRole('heading', { name: title, exact: true, level: 1 })).toBeVisible();
+      await expect(page.getByRole('heading', { level: 1 }).filter({ visible: true })).toHaveCount(1);
       await expect(page.getByRole('heading', { name: section, exact: true })).toBeVisible();
       await page.getByRole('button', { name: language === 'en' ? 'Back' : 'Atrás' }).click();
       await expect(page).toHaveURL(/\/essentials$/);

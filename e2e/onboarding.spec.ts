@@ -21,6 +21,8 @@ test.describe('a fresh install', () => {
     await expect(page).toHaveURL(/\/onboarding$/);
     await expect(slideTitle(page, 'Kelvoria awaits')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Page 1 of 3' })).toHaveAttribute('aria-selected', 'true');
+    // The slides beside the one shown are hidden from assistive technology: one level-1 heading.
+    await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
 
     // The language and currency cards of the first slide open their sheets.
     await page.getByRole('button', { name: 'Language', exact: true }).click();

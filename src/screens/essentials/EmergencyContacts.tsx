@@ -39,7 +39,8 @@ export function EmergencyContacts() {
         </KVText>
       </View>
       <View style={styles.numberBadge}>
-        <KVText variant={TextVariants.HEADER1} textColor={ColorTypes.WHITE}>
+        {/* Drawn large, read as part of the band: not a heading. */}
+        <KVText variant={TextVariants.HEADER1} textColor={ColorTypes.WHITE} accessibilityRole="text">
           {EMERGENCY_NUMBER}
         </KVText>
       </View>

@@ -27,7 +27,7 @@ export function TourismCallCenter() {
           <SVGHeadsetIcon size={20} color={ColorTypes.BLACK} />
         </View>
         <View style={styles.headerTexts}>
-          <KVText variant={TextVariants.HEADER3} textColor={ColorTypes.WHITE}>
+          <KVText variant={TextVariants.HEADER3} textColor={ColorTypes.WHITE} headingLevel={2}>
             {t('essentials.callCenter.title')}
           </KVText>
           <KVText variant={TextVariants.SMALL_BODY} textColor={ColorTypes.WHITE}>
