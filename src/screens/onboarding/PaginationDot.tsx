@@ -40,7 +40,6 @@ export function PaginationDot({ index, total, active, reduceMotion, onPress }: P
       accessibilityRole="button"
       accessibilityLabel={t('onboarding.page', { page: index + 1, total })}
       accessibilityState={{ selected: active }}
-      aria-selected={active}
       hitSlop={HIT_SLOP}
       onPress={onPress}
     >

@@ -60,7 +60,6 @@ export function SelectorSheet({ ref, title, options, selectedValue, onChoose }: 
               accessibilityRole="button"
               accessibilityLabel={label}
               accessibilityState={{ selected }}
-              aria-selected={selected}
               onPress={() => choose(value)}
               style={[styles.optionContainer, selected ? styles.selectedOption : null]}
             >
