@@ -5,6 +5,7 @@ import { Toast } from 'toastify-react-native';
 
 import { i18n } from '@/core/i18n';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
+import { detailRouter, setDetailSlug } from '@/testing/detailRouteMock';
 import { mockContentServer } from '@/testing/mockContentServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -13,15 +14,7 @@ import { getCuisineText } from './getCuisineText';
 import { HotelDetails } from './HotelDetails';
 import { RestaurantDetails } from './RestaurantDetails';
 
-let mockSlug = '';
-const mockRouter = { canGoBack: jest.fn(() => true), back: jest.fn(), replace: jest.fn(), push: jest.fn() };
-jest.mock('expo-router', () => ({
-  useLocalSearchParams: () => ({ id: mockSlug }),
-  useRouter: () => mockRouter,
-  useIsFocused: () => true,
-  useNavigation: () => ({ dispatch: jest.fn() }),
-  router: mockRouter,
-}));
+jest.mock('expo-router', () => jest.requireActual('@/testing/detailRouteMock').detailRouteMock);
 jest.mock('@/core/config/buildSettings', () => ({
   CONTENT_ORIGIN: 'https://content.test',
   API_TOKEN: 'token',
@@ -51,7 +44,7 @@ function serve(lists: Lists) {
 }
 
 async function open(screenElement: ReactElement, slug: string, title: string) {
-  mockSlug = slug;
+  setDetailSlug(slug);
   renderWithProviders(screenElement);
   await screen.findByRole('header', { name: title });
 }
@@ -220,7 +213,7 @@ describe('getCuisineText', () => {
 
 it('a missing slug leaves once the list has loaded', async () => {
   serve({ '/restaurants': [] });
-  mockSlug = 'gone';
+  setDetailSlug('gone');
   renderWithProviders(<RestaurantDetails />);
-  await waitFor(() => expect(mockRouter.back).toHaveBeenCalled());
+  await waitFor(() => expect(detailRouter.back).toHaveBeenCalled());
 });

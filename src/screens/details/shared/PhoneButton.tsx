@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { SVGPhoneIcon } from '@/components/icons/SVGPhoneIcon';
-import { KVPrimaryButton } from '@/components/KVPrimaryButton';
+import { ICON_SIZE, KVPrimaryButton } from '@/components/KVPrimaryButton';
 import { useHandleCalls } from '@/components/useHandleCalls';
 import { ColorTypes } from '@/core/theme';
 
@@ -12,7 +12,7 @@ export function PhoneButton({ phone }: { phone: string }) {
   return (
     <KVPrimaryButton
       text={t('general.phone')}
-      leftIcon={<SVGPhoneIcon color={ColorTypes.WHITE} />}
+      leftIcon={<SVGPhoneIcon size={ICON_SIZE} color={ColorTypes.WHITE} />}
       onPress={() => {
         if (phone) call(phone);
       }}

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { SVGWebsiteIcon } from '@/components/icons/SVGWebsiteIcon';
-import { KVPrimaryButton } from '@/components/KVPrimaryButton';
+import { ICON_SIZE, KVPrimaryButton } from '@/components/KVPrimaryButton';
 import { ColorTypes } from '@/core/theme';
 
 import { openWebsite } from './openWebsite';
@@ -12,7 +12,7 @@ export function WebsiteButton({ website }: { website: string }) {
   return (
     <KVPrimaryButton
       text={t('general.website')}
-      leftIcon={<SVGWebsiteIcon color={ColorTypes.WHITE} />}
+      leftIcon={<SVGWebsiteIcon size={ICON_SIZE} color={ColorTypes.WHITE} />}
       onPress={() => {
         if (website) void openWebsite(website);
       }}

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { SVGWhatsappIcon } from '@/components/icons/SVGWhatsappIcon';
-import { KVPrimaryButton } from '@/components/KVPrimaryButton';
+import { ICON_SIZE, KVPrimaryButton } from '@/components/KVPrimaryButton';
 
 import { handleWhatsapp } from './handleWhatsapp';
 
@@ -13,7 +13,7 @@ export function WhatsappButton({ whatsapp }: { whatsapp: string }) {
   return (
     <KVPrimaryButton
       text={t('general.whatsapp')}
-      leftIcon={<SVGWhatsappIcon />}
+      leftIcon={<SVGWhatsappIcon size={ICON_SIZE} />}
       onPress={() => {
         if (whatsapp) whatsappBooking(whatsapp, t('general.whatsappMessage'));
       }}
