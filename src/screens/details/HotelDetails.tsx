@@ -41,7 +41,8 @@ export function HotelDetails() {
       <PlaceSections
         cards={
           <>
-            <KVCardStars stars={hotel.stars} title={t('general.clasification')} />
+            {/* A hotel without a classification (its stars not a number) has no classification card. */}
+            {Number.isFinite(hotel.stars) ? <KVCardStars stars={hotel.stars} title={t('general.clasification')} /> : null}
             {locationCard}
           </>
         }

@@ -165,10 +165,13 @@ describe('HotelDetails', () => {
     expect(screen.getByText('Velmora, Altaverde')).toBeTruthy();
   });
 
-  it('draws a hotel without stars, city or actions', async () => {
+  it('draws a hotel without stars, city, address or actions, leaving those blocks out', async () => {
     serve({ '/hotels': [{ slug: 'plain', title: 'Plain' }] });
     await open(<HotelDetails />, 'plain', 'Plain');
-    expect(screen.getByLabelText('0 Classification')).toBeTruthy();
+    expect(screen.queryByText('Classification')).toBeNull();
+    expect(screen.queryByText('Location')).toBeNull();
+    expect(screen.queryByText('Address')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Get directions' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Phone' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Website' })).toBeNull();
   });

@@ -11,7 +11,7 @@ import { KVGetDirections } from './KVGetDirections';
 
 export type PlaceInformationBoxProps = {
   heading: string;
-  /** The address text of the card. */
+  /** The address text of the card; the card is left out without one. */
   direction: string;
   latitude: unknown;
   longitude: unknown;
@@ -27,7 +27,7 @@ export function PlaceInformationBox({ heading, direction, latitude, longitude, c
       <KVText variant={TextVariants.REGULAR_BODY} textColor={ColorTypes.TEXT}>
         {heading}
       </KVText>
-      <KVDirectionsCard direction={direction} />
+      {direction === '' ? null : <KVDirectionsCard direction={direction} />}
       <KVGetDirections latitude={latitude} longitude={longitude} />
       <DetailActionRow rowStyle={styles.actions} itemStyle={styles.action}>
         {children}
