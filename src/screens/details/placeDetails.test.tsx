@@ -121,13 +121,17 @@ describe('AttractionDetails', () => {
   it('keeps the hero star and the header star one state, with a toast for each change', async () => {
     serve({ '/attractions': [place('park', 'Park', 0)] });
     await open(<AttractionDetails />, 'park', 'Park');
-    const [heroStar, headerStar] = screen.getAllByRole('button', { name: 'Add to bookmarks' });
-    expect(headerStar).toBeTruthy();
+    // The header comes first and, until the page scrolls, is hidden and takes no presses; its
+    // star follows the hero's all the same (the browser tests press it once it shows).
+    const stars = (name: string) => screen.getAllByLabelText(name, { includeHiddenElements: true });
+    const [headerStar, heroStar] = stars('Add to bookmarks');
+    fireEvent.press(headerStar!);
+    expect(Toast.show).not.toHaveBeenCalled();
     fireEvent.press(heroStar!);
-    expect(screen.getAllByRole('button', { name: 'Remove from bookmarks' })).toHaveLength(2);
+    expect(stars('Remove from bookmarks')).toHaveLength(2);
     expect(Toast.show).toHaveBeenLastCalledWith(expect.objectContaining({ text2: 'Added to bookmarks' }));
-    fireEvent.press(screen.getAllByRole('button', { name: 'Remove from bookmarks' })[1]!);
-    expect(screen.getAllByRole('button', { name: 'Add to bookmarks' })).toHaveLength(2);
+    fireEvent.press(stars('Remove from bookmarks')[1]!);
+    expect(stars('Add to bookmarks')).toHaveLength(2);
     expect(Toast.show).toHaveBeenLastCalledWith(expect.objectContaining({ text2: 'Removed from bookmarks' }));
   });
 });
