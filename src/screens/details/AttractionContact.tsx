@@ -24,7 +24,14 @@ function ContactRow({ label, icon, address }: ContactRowProps) {
       buttonStyle={styles.row}
     >
       {icon}
-      <KVText variant={TextVariants.REGULAR_BODY} textColor={ColorTypes.TEXT} style={styles.address}>
+      {/* An address has no place to wrap: it keeps to one line, shortened in the middle. */}
+      <KVText
+        variant={TextVariants.REGULAR_BODY}
+        textColor={ColorTypes.TEXT}
+        numberOfLines={1}
+        ellipsizeMode="middle"
+        style={styles.address}
+      >
         {address}
       </KVText>
     </KVPressable>
@@ -57,5 +64,5 @@ const styles = StyleSheet.create({
   section: { marginTop: Spacing.medium, marginBottom: Spacing.large },
   rows: { marginTop: Spacing.small, gap: Spacing.small },
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.small },
-  address: { flex: 1 },
+  address: { flex: 1, minWidth: 0 },
 });
