@@ -1,9 +1,8 @@
 // The attraction, hotel and restaurant pages as a user reaches them: from a listing card, and from
 // one another through the nearby rails, in both languages.
-import { expect, type Page, test } from './support/test';
-
 import { resetContentServer } from './support/contentServer';
 import { skipOnboarding } from './support/storage';
+import { expect, type Page, test } from './support/test';
 import { watchErrors } from './support/watchErrors';
 
 type Language = 'en' | 'es';
