@@ -1,15 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { mockContentServer } from '@/core/content/mockContentServer';
-import { renderContentHook } from '@/core/content/renderContentHook';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
+import { mockContentServer } from '@/testing/mockContentServer';
+import { renderContentHook } from '@/testing/renderContentHook';
 
 import { filterPlaces } from './filterPlaces';
 import { itemToGeoJsonFeature } from './itemToGeoJsonFeature';
 import type { PlaceFeature } from './PlaceFeature';
 import { useGeoJson } from './useGeoJson';
-
-jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://content.test', API_TOKEN: 'token' }));
 
 const cover = { url: '/media/full.jpg', sizes: { small: { url: '/media/small.jpg' } } };
 
