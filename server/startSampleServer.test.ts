@@ -5,7 +5,6 @@ import { after, afterEach, before, beforeEach, describe, test } from 'node:test'
 import { CONTENT_ROUTES, LOCALES } from './data/types';
 import type { SampleServer } from './startSampleServer';
 import {
-  TEST_TOKEN,
   appQuery,
   authorized,
   docsOf,
@@ -14,6 +13,7 @@ import {
   rawRequest,
   selectedFields,
   startTestServer,
+  TEST_TOKEN,
 } from './testSupport';
 
 let server: SampleServer;
@@ -202,6 +202,18 @@ describe('media', () => {
       const bytes = Buffer.from(await response.arrayBuffer());
       assert.equal(bytes.length, Number(response.headers.get('content-length')));
       assert.deepEqual([...bytes.subarray(0, 2)], [0xff, 0xd8], 'a JPEG file');
+    }
+  });
+
+  test('names the public origin in absolute addresses when it is reached under another one', async () => {
+    const proxied = await startTestServer({ publicOrigin: 'http://127.0.0.1:9' });
+    try {
+      const response = await fetchJson(`${proxied.url}/api/carousel?${appQuery('carousel')}`, { headers: authorized });
+      const absolute = [...mediaUrls(response.body)].filter((url) => /^https?:/.test(url));
+      assert.ok(absolute.length > 0, 'at least one absolute address');
+      assert.ok(absolute.every((url) => url.startsWith('http://127.0.0.1:9/media/')));
+    } finally {
+      await proxied.close();
     }
   });
 

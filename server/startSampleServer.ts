@@ -1,19 +1,19 @@
-import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { createServer } from 'node:http';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { bearerTokenMatches } from './bearerTokenMatches';
-import { buildSampleContent } from './data/buildSampleContent';
 import type { SampleContent } from './data/buildSampleContent';
-import { CONTENT_ROUTES } from './data/types';
+import { buildSampleContent } from './data/buildSampleContent';
 import type { ContentRoute } from './data/types';
+import { CONTENT_ROUTES } from './data/types';
 import { isLoopbackAddress } from './isLoopbackAddress';
-import { loadMediaLibrary, mediaFileName } from './loadMediaLibrary';
 import type { MediaLibrary } from './loadMediaLibrary';
+import { loadMediaLibrary, mediaFileName } from './loadMediaLibrary';
 import { paginateDocs, selectFields } from './paginateDocs';
-import { parseFault } from './parseFault';
 import type { Fault, FaultRoute } from './parseFault';
+import { parseFault } from './parseFault';
 import { parseListQuery, parseQueryString, sentLocale } from './parseListQuery';
 
 export type SampleServerOptions = {
@@ -29,6 +29,8 @@ export type SampleServerOptions = {
   /** Start time that event dates are relative to; the current time by default. */
   now?: Date;
   mediaDir?: string;
+  /** Origin that absolute media addresses name, when clients reach the server under another one. */
+  publicOrigin?: string;
 };
 
 export type SampleServer = {
@@ -280,7 +282,7 @@ export async function startSampleServer(options: SampleServerOptions): Promise<S
   const boundPort = address.port;
   const url = `http://${urlHost(host)}:${boundPort}`;
   try {
-    content = buildSampleContent({ now, origin: url, fileSize: media.fileSize, ...(scale === undefined ? {} : { scale }) });
+    content = buildSampleContent({ now, origin: options.publicOrigin ?? url, fileSize: media.fileSize, ...(scale === undefined ? {} : { scale }) });
   } catch (error) {
     server.close();
     throw error;
