@@ -1,7 +1,6 @@
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
-
 import { countShapes, findShapes, MAP_COLOURS, mapCanvas, mapCentre } from './support/mapCanvas';
 import { skipOnboarding } from './support/storage';
+import { type BrowserContext, expect, type Page, test } from './support/test';
 
 // The build's tile service, out of reach in these tests as on a phone without network: the map then
 // draws the places from its own source over a plain background.

@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
+
+import type { Page } from './test';
 
 type Rgb = readonly [number, number, number];
 

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Badge } from '@/components/Badge';
-import { IconSymbol } from '@/components/icons/IconSymbol';
 import type { IconProps } from '@/components/icons/IconProps';
+import { IconSymbol } from '@/components/icons/IconSymbol';
 import { SVGAttractionIcon } from '@/components/icons/SVGAttractionIcon';
 import { SVGHotelIcon } from '@/components/icons/SVGHotelIcon';
 import { SVGNationalParkIcon } from '@/components/icons/SVGNationalParkIcon';

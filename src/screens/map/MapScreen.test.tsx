@@ -1,11 +1,11 @@
+import * as Location from 'expo-location';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import * as Location from 'expo-location';
 
 import { CONTENT_KINDS } from '@/core/content/contentKinds';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
-import { mockContentServer } from '@/testing/mockContentServer';
 import { mockMapCamera } from '@/testing/maplibreReactNative';
+import { mockContentServer } from '@/testing/mockContentServer';
 import { createTestQueryClient, TestProviders } from '@/testing/renderWithProviders';
 
 import { MapScreen } from './MapScreen';
