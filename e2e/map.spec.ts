@@ -81,7 +81,8 @@ test.describe('in English', () => {
     await page.mouse.click(centre.x, centre.y);
     const card = page.getByRole('button', { name: 'La Cazuela', exact: true });
     await expect(card).toBeVisible();
-    await expect(card.getByRole('img', { name: 'La Cazuela' })).toBeVisible();
+    // The picture fades in over its placeholder: two images for a moment.
+    await expect(card.getByRole('img', { name: 'La Cazuela' }).first()).toBeVisible();
 
     // A press on the map elsewhere clears the card; a pin brings it back.
     await page.mouse.click(centre.x, centre.y + 150);
