@@ -169,6 +169,20 @@ test.describe('in English', () => {
   });
 });
 
+test.describe('in the dark scheme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the map draws the dark style with the dark pins and clusters', async ({ page }) => {
+    const errors = watchMapErrors(page);
+    await openMap(page);
+    await expect.poll(() => countShapes(page, MAP_COLOURS.darkCluster)).toBeGreaterThan(0);
+    expect(await countShapes(page, MAP_COLOURS.darkPin)).toBeGreaterThan(0);
+    expect(await countShapes(page, MAP_COLOURS.darkLand, 10_000)).toBeGreaterThan(0);
+    expect(await pins(page)).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('en español', () => {
   test('el filtro de tipo y la búsqueda, con el aviso cuando nada coincide', async ({ page }) => {
     const errors = watchMapErrors(page);

@@ -4,12 +4,16 @@ import type { Page } from './test';
 
 type Rgb = readonly [number, number, number];
 
-/** What the map tab draws of its own over the base map, by colour (light scheme). */
+/** What the map tab draws of its own over the base map, by colour. */
 export const MAP_COLOURS = {
   /** The main colour of the light pin picture. */
   pin: [13, 110, 120],
   /** Cluster circles are filled with the theme's ICON_ELEVATED. */
   cluster: [31, 34, 35],
+  darkPin: [110, 231, 214],
+  darkCluster: [209, 212, 215],
+  /** The dark style's background. */
+  darkLand: [69, 81, 110],
 } as const satisfies Record<string, Rgb>;
 
 export const mapCanvas = (page: Page) => page.locator('canvas.maplibregl-canvas');
@@ -84,6 +88,6 @@ export async function findShapes(page: Page, colour: Rgb, minPixels = 200): Prom
   return shapes;
 }
 
-export async function countShapes(page: Page, colour: Rgb): Promise<number> {
-  return (await findShapes(page, colour)).length;
+export async function countShapes(page: Page, colour: Rgb, minPixels?: number): Promise<number> {
+  return (await findShapes(page, colour, minPixels)).length;
 }
