@@ -102,6 +102,29 @@ for (const [slug, key] of [
   }
 }
 
+// Each page has one level-1 heading, its record's title; its sections are headed at level 2.
+const OUTLINES = {
+  en: [
+    ['/details/event/festival-of-lights', 'Festival of Lights', ['About this event', 'Details']],
+    ['/details/itinerary/volcanoes-and-coffee', 'Volcanoes and coffee', ['Overview', 'Day by day']],
+  ],
+  es: [
+    ['/details/event/festival-of-lights', 'Festival de las Luces', ['Sobre el evento', 'Detalles']],
+    ['/details/itinerary/volcanoes-and-coffee', 'Volcanes y café', ['Resumen', 'Día a día']],
+  ],
+} as const;
+
+for (const language of ['en', 'es'] as const) {
+  for (const [path, title, sections] of OUTLINES[language]) {
+    test(`${path} has its title as the one level-1 heading and its sections at level 2 (${language})`, async ({ page }) => {
+      await startWith(page, language, 'ZLK');
+      await page.goto(path);
+      await expect(page.getByRole('heading', { level: 2 }).filter(visible)).toHaveText([...sections]);
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText([title]);
+    });
+  }
+}
+
 /** Keeps the addresses the page asks the browser to open, instead of opening them. */
 async function keepOpenedAddresses(page: Page): Promise<void> {
   await page.addInitScript(() => {
