@@ -166,7 +166,7 @@ for (const language of ['en', 'es'] as const) {
   const crater = language === 'en' ? 'Look into the crater' : 'Asómate al cráter';
   const waterfall = language === 'en' ? 'Hike to Tindal Waterfall' : 'Caminata a la Catarata de Tindal';
 
-  test(`an itinerary shows its days; a day opens and closes; an activity shows its place (${language})`, async ({ page }) => {
+  test(`an itinerary shows its days; a day opens and closes; an activity shows its place's picture and opens nothing (${language})`, async ({ page }) => {
     const errors = watchErrors(page);
     await startWith(page, language, 'ZLK');
     await page.goto('/listing/itineraries');
@@ -184,8 +184,13 @@ for (const language of ['en', 'es'] as const) {
     await expect(page.getByText(crater, { exact: true })).toBeVisible();
     await expect(page.getByText(waterfall, { exact: true })).toHaveCount(0);
 
-    // The activity card shows the picture of the place it links to, named after the activity.
+    // The activity card shows the picture of the place it links to, named after the activity, and
+    // takes no press: it is no button or link, and a click leaves the page where it is.
     await expect(page.getByRole('img', { name: crater, exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: crater })).toHaveCount(0);
+    await expect(page.getByRole('link', { name: crater })).toHaveCount(0);
+    await page.getByText(crater, { exact: true }).click();
+    await expect(page).toHaveURL(/\/details\/itinerary\/volcanoes-and-coffee$/);
 
     await second.click();
     await expect(second).toHaveAttribute('aria-expanded', 'true');
