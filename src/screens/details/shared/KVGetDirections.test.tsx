@@ -61,4 +61,19 @@ describe('KVGetDirections', () => {
     await press(9.9358, -84.0712);
     noMapAppToast();
   });
+
+  it('shows the toast, and opens no web search, when asking the system fails', async () => {
+    canOpenURL.mockRejectedValue(new Error('scheme not declared'));
+    await press(9.9358, -84.0712);
+    noMapAppToast();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('shows the toast when the web search fails to open too', async () => {
+    canOpenURL.mockResolvedValue(false);
+    openURL.mockRejectedValue(new Error('no browser'));
+    await press(9.9358, -84.0712);
+    expect(openURL).toHaveBeenCalledWith(WEB);
+    noMapAppToast();
+  });
 });

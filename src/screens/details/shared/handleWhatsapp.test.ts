@@ -34,6 +34,13 @@ describe('whatsappBooking', () => {
     expect(() => handleWhatsapp().whatsappBooking('8888', 'Hola')).not.toThrow();
     await flush();
   });
+
+  it('opens nothing, silently, when asking the system fails', async () => {
+    canOpenURL.mockRejectedValue(new Error('scheme not declared'));
+    handleWhatsapp().whatsappBooking('+506 8888-1234', 'Hola');
+    await flush();
+    expect(openURL).not.toHaveBeenCalled();
+  });
 });
 
 describe('canOpen on the web', () => {
