@@ -114,3 +114,28 @@ test('a call asks first; Cancel closes the question', async ({ page }) => {
   await page.getByRole('button', { name: 'Cancel', exact: true }).click();
   await expect(page.getByText(/\+580 2240 3344/)).toBeHidden();
 });
+
+// Each page has one level-1 heading, its record's title; its sections are headed at level 2.
+const OUTLINES: Record<Language, [string, string, string[]][]> = {
+  en: [
+    ['/details/attraction/velmora-cathedral', 'Velmora Cathedral', ['Contact', 'Hotels nearby', 'Restaurants nearby']],
+    ['/details/hotel/casa-aurora', 'Casa Aurora Boutique Hotel', ['Plan your stay', 'Attractions nearby', 'Restaurants nearby']],
+    ['/details/restaurant/la-cazuela', 'La Cazuela', ['More information']],
+  ],
+  es: [
+    ['/details/attraction/velmora-cathedral', 'Catedral de Velmora', ['Contacto', 'Hoteles cercanos', 'Restaurantes cercanos']],
+    ['/details/hotel/casa-aurora', 'Hotel Boutique Casa Aurora', ['Planifica tu estadía', 'Atracciones cercanas', 'Restaurantes cercanos']],
+    ['/details/restaurant/la-cazuela', 'La Cazuela', ['Más información']],
+  ],
+};
+
+for (const language of ['en', 'es'] as const) {
+  for (const [path, title, sections] of OUTLINES[language]) {
+    test(`${path} has its title as the one level-1 heading and its sections at level 2 (${language})`, async ({ page }) => {
+      await skipOnboarding(page, language);
+      await page.goto(path);
+      await expect(page.getByRole('heading', { level: 2 }).filter(visible)).toHaveText(sections);
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText([title]);
+    });
+  }
+}

@@ -2,6 +2,7 @@ import { type ReactNode, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { KVText } from '@/components/KVText';
+import { ariaLevelProps } from '@/components/webAria';
 import { ColorTypes, Radius, Spacing, TextVariants, useThemeColor } from '@/core/theme';
 
 import { DetailActionRow } from './DetailActionRow';
@@ -24,7 +25,8 @@ export function PlaceInformationBox({ heading, direction, latitude, longitude, c
   const { styles } = useStyles();
   return (
     <DetailAnimatedSection delay={700} style={styles.box}>
-      <KVText variant={TextVariants.REGULAR_BODY} textColor={ColorTypes.TEXT}>
+      {/* The box's heading, in body type, heads its section of the page outline. */}
+      <KVText variant={TextVariants.REGULAR_BODY} textColor={ColorTypes.TEXT} accessibilityRole="header" {...ariaLevelProps(2)}>
         {heading}
       </KVText>
       {direction === '' ? null : <KVDirectionsCard direction={direction} />}
