@@ -113,16 +113,18 @@ test('a web link in the description opens, a mail link does not', async ({ page 
   ]);
 });
 
-test('the state sheet opens from the location card and closes', async ({ page }) => {
+test('the state sheet opens from the location card, closes, and opens again', async ({ page }) => {
   await skipOnboarding(page);
   await page.goto(CATHEDRAL);
 
-  await page.getByRole('button', { name: /^Location, Velmora/ }).click();
   const sheetTitle = page.getByRole('heading', { name: 'Altaverde' });
-  await expect(sheetTitle).toBeVisible();
-  await expect(page.getByText('Best season: December to April')).toBeVisible();
+  for (let opening = 0; opening < 2; opening += 1) {
+    await page.getByRole('button', { name: /^Location, Velmora/ }).click();
+    await expect(sheetTitle).toBeVisible();
+    await expect(page.getByText('Best season: December to April')).toBeVisible();
 
-  await page.keyboard.press('Escape');
-  await page.mouse.click(195, 100);
-  await expect(sheetTitle).toBeHidden();
+    await page.keyboard.press('Escape');
+    await page.mouse.click(195, 100);
+    await expect(sheetTitle).toBeHidden();
+  }
 });
