@@ -91,6 +91,18 @@ for (const [language, title, share, back] of [
   });
 }
 
+test('keyboard focus starts at the hero buttons, never at the hidden header', async ({ page }) => {
+  await skipOnboarding(page);
+  await page.goto(CATHEDRAL);
+  await expect(page.getByRole('heading', { name: 'Velmora Cathedral' })).toBeVisible();
+
+  const hero = page.getByTestId('details-scroll');
+  await page.keyboard.press('Tab');
+  await expect(hero.getByRole('button', { name: 'Back' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(hero.getByRole('button', { name: 'Add to bookmarks' }).first()).toBeFocused();
+});
+
 test('a web link in the description opens, a mail link does not', async ({ page }) => {
   await page.route(`${E2E_CONTENT_ORIGIN}/api/attractions?**`, async (route) => {
     const response = await route.fetch({ url: workerContentUrl(route.request().url()) });

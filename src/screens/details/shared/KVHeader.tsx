@@ -33,9 +33,9 @@ export function KVHeader({ slug, bookmarkSource, scrollY }: KVHeaderProps) {
     }),
     [heroHeight],
   );
-  // While the bar is invisible its buttons are hidden from assistive technology and take no
-  // presses, so the hero's own are the only ones; this redraws the bar only when it starts or
-  // stops showing, never on each scroll event.
+  // While the bar is invisible it is not drawn at all, so the hero's buttons are the only ones:
+  // no screen reader, press or keyboard focus reaches buttons nobody can see. This redraws the bar
+  // only when it starts or stops showing, never on each scroll event.
   const [isShown, setShown] = useState(false);
   useAnimatedReaction(
     () => headerOpacity(scrollY.get(), heroHeight) > 0,
@@ -47,11 +47,8 @@ export function KVHeader({ slug, bookmarkSource, scrollY }: KVHeaderProps) {
 
   return (
     <Animated.View
-      style={[styles.bar, barStyle]}
+      style={[styles.bar, barStyle, isShown ? null : styles.hidden]}
       pointerEvents={isShown ? 'box-none' : 'none'}
-      aria-hidden={!isShown}
-      accessibilityElementsHidden={!isShown}
-      importantForAccessibility={isShown ? 'auto' : 'no-hide-descendants'}
       testID="details-header"
     >
       <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
@@ -72,6 +69,7 @@ function useStyles(topInset: number) {
           zIndex: 100,
           height: Math.max(topInset + BAR_HEIGHT, BAR_HEIGHT),
         },
+        hidden: { display: 'none' },
       }),
     [topInset],
   );
