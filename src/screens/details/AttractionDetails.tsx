@@ -54,13 +54,15 @@ export function AttractionDetails() {
       titleChildren={locationCard}
       sheet={stateSheet}
     >
-      <DetailAnimatedSection delay={100} style={styles.categories}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.badges}>
-          {categories.map((title, index) => (
-            <Badge key={categoryKeys[index]} text={title} />
-          ))}
-        </ScrollView>
-      </DetailAnimatedSection>
+      {categories.length === 0 ? null : (
+        <DetailAnimatedSection delay={100} style={styles.categories}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.badges} testID="category-badges">
+            {categories.map((title, index) => (
+              <Badge key={categoryKeys[index]} text={title} />
+            ))}
+          </ScrollView>
+        </DetailAnimatedSection>
+      )}
       <DetailAnimatedSection delay={300} style={detailPageStyles.section}>
         <MarkdownParser text={attraction.description_md} />
       </DetailAnimatedSection>

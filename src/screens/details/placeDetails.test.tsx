@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert, Linking } from 'react-native';
 import { Toast } from 'toastify-react-native';
@@ -111,10 +111,19 @@ describe('AttractionDetails', () => {
     expect(screen.queryByText('Hotels nearby')).toBeNull();
   });
 
+  it('shows a badge per titled category, in the record\'s order', async () => {
+    const categories = [{ title: 'Museum' }, { title: '' }, null, { slug: 'untitled' }, { title: 'Culture' }];
+    serve({ '/attractions': [place('park', 'Park', 0, { categories })] });
+    await open(<AttractionDetails />, 'park', 'Park');
+    const row = within(screen.getByTestId('category-badges'));
+    expect(row.getAllByText(/./).map((badge) => badge.props.children)).toEqual(['Museum', 'Culture']);
+  });
+
   it('draws a place without city, categories, cover or contact fields', async () => {
     serve({ '/attractions': [{ slug: 'bare', title: 'Bare', city: null, categories: 'x' }] });
     await open(<AttractionDetails />, 'bare', 'Bare');
     expect(screen.queryByText('Location')).toBeNull();
+    expect(screen.queryByTestId('category-badges')).toBeNull();
     expect(screen.getByRole('button', { name: 'Get directions' })).toBeTruthy();
   });
 
