@@ -1,6 +1,7 @@
 // The attraction, hotel and restaurant pages as a user reaches them: from a listing card, and from
 // one another through the nearby rails, in both languages.
-import { resetContentServer } from './support/contentServer';
+import { E2E_CONTENT_ORIGIN } from './ports';
+import { resetContentServer, workerContentUrl } from './support/contentServer';
 import { skipOnboarding } from './support/storage';
 import { expect, type Page, test } from './support/test';
 import { watchErrors } from './support/watchErrors';
@@ -72,6 +73,27 @@ for (const language of ['en', 'es'] as const) {
     });
   }
 }
+
+test('a long contact address is shown whole, inside the page', async ({ page }) => {
+  const address = 'https://www.facebook.com/velmoracathedralofthehighlands/posts/1234567890123456789';
+  await page.route(`${E2E_CONTENT_ORIGIN}/api/attractions?**`, async (route) => {
+    const response = await route.fetch({ url: workerContentUrl(route.request().url()) });
+    const body = (await response.json()) as { docs: { slug: string; facebook?: string }[] };
+    for (const attraction of body.docs) if (attraction.slug === 'velmora-cathedral') attraction.facebook = address;
+    await route.fulfill({ response, json: body });
+  });
+  await skipOnboarding(page);
+  await page.goto('/details/attraction/velmora-cathedral');
+
+  const row = page.getByRole('link', { name: 'Facebook' });
+  await expect(row).toHaveText(address);
+  const box = await row.boundingBox();
+  expect((box?.x ?? 0) + (box?.width ?? Infinity)).toBeLessThanOrEqual(390);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);
+  // Nothing of it is cut off.
+  const text = row.getByText(address, { exact: true });
+  expect(await text.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+});
 
 test('a nearby card opens its own page, and Back returns to the place', async ({ page }) => {
   await skipOnboarding(page);

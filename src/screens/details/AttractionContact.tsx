@@ -24,14 +24,8 @@ function ContactRow({ label, icon, address }: ContactRowProps) {
       buttonStyle={styles.row}
     >
       {icon}
-      {/* An address has no place to wrap: it keeps to one line, shortened in the middle. */}
-      <KVText
-        variant={TextVariants.REGULAR_BODY}
-        textColor={ColorTypes.TEXT}
-        numberOfLines={1}
-        ellipsizeMode="middle"
-        style={styles.address}
-      >
+      {/* A long address breaks where it must, inside the row, and is shown whole. */}
+      <KVText variant={TextVariants.REGULAR_BODY} textColor={ColorTypes.TEXT} style={styles.address}>
         {address}
       </KVText>
     </KVPressable>
