@@ -11,10 +11,11 @@ import type { ContentRoute } from './data/types';
 import { isLoopbackAddress } from './isLoopbackAddress';
 import { loadMediaLibrary, mediaFileName } from './loadMediaLibrary';
 import type { MediaLibrary } from './loadMediaLibrary';
-import { paginateDocs, selectFields } from './paginateDocs';
+import { paginateDocs } from './paginateDocs';
 import { parseFault } from './parseFault';
 import type { Fault, FaultRoute } from './parseFault';
 import { parseListQuery, parseQueryString, sentLocale } from './parseListQuery';
+import { selectFields } from './selectFields';
 
 export type SampleServerOptions = {
   /** 0 picks a free port. */
