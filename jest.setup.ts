@@ -10,3 +10,5 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
+// The build settings of every test; a test that needs other values mocks the module itself.
+jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://content.test', API_TOKEN: 'token' }));

@@ -8,7 +8,7 @@ import { deriveHotelLists } from '@/core/content/hotels';
 import { deriveItineraryLists } from '@/core/content/itineraries';
 import { deriveRestaurantLists } from '@/core/content/restaurants';
 import { en } from '@/core/i18n/en';
-import type { Translate } from '@/screens/explore/buildEditorialItems';
+import type { Translate } from '@/screens/feed/buildEditorialItems';
 
 import { buildSampleContent } from '../server/data/buildSampleContent';
 import { loadEnvFiles } from '../server/loadEnvFiles';
@@ -65,8 +65,8 @@ function plainIncludesLoop(titles: readonly string[], descriptions: readonly str
 export async function run(): Promise<void> {
   // Item images resolve against the content origin of the build settings.
   loadEnvFiles(join(__dirname, '..'));
-  const items = await import('@/screens/explore/buildEditorialItems');
-  const { mergeInTurns } = await import('@/screens/explore/mergeInTurns');
+  const items = await import('@/screens/feed/buildEditorialItems');
+  const { mergeInTurns } = await import('@/screens/feed/mergeInTurns');
   const { normalizeSearchText, searchIndex, toSearchIndex } = await import('@/screens/explore/searchItems');
 
   const t = englishTranslate();

@@ -6,18 +6,16 @@ import { SoldOutBadge } from '@/components/SoldOutBadge';
 import { useEventFormattedDates } from '@/components/useEventFormattedDates';
 import { WideCard } from '@/components/WideCard';
 import { readSlug, type WideCardContent } from '@/components/wideCardContent';
+import { CONTENT_KINDS } from '@/core/content/contentKinds';
 import type { Event } from '@/core/content/types';
-import { BookmarksSource } from '@/core/stores/useBookmarksStore';
-import { DATA_TYPES } from '@/core/utils/contentTypes';
-import { getDetailRoute } from '@/core/utils/getDetailRoute';
 
 export type EventHorizontalCardProps = WideCardContent & { event: Event };
 
-const DETAIL_ROUTE = getDetailRoute(DATA_TYPES.event);
+const { detailRoute, bookmarkSource } = CONTENT_KINDS.event;
 
 /**
  * The wide card of the events rail, with the date badge and, for a sold-out event, a grey veil
- * and the sold-out chip; opens "/details/event/[id]" for its slug.
+ * and the sold-out chip; opens the event detail route for its slug.
  */
 export const EventHorizontalCard = memo(function EventHorizontalCard({
   event,
@@ -29,8 +27,8 @@ export const EventHorizontalCard = memo(function EventHorizontalCard({
     <WideCard
       {...content}
       slug={readSlug(event)}
-      detailRoute={DETAIL_ROUTE}
-      bookmarkSource={BookmarksSource.EVENTS}
+      detailRoute={detailRoute}
+      bookmarkSource={bookmarkSource}
       coverLayer={soldOut ? <View testID="sold-out-veil" pointerEvents="none" style={styles.veil} /> : null}
       badge={<Dates {...dates} />}
       header={soldOut ? <SoldOutBadge /> : null}

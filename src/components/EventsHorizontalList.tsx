@@ -1,25 +1,7 @@
+import { bindRail, type KindRailProps } from '@/components/bindRail';
 import { EventHorizontalCard } from '@/components/EventHorizontalCard';
-import { ContentRail, type RailProps } from '@/components/ContentRail';
-import type { WideCardContent } from '@/components/wideCardContent';
-import type { Event } from '@/core/content/types';
 
-export type EventsHorizontalListProps = RailProps & {
-  events: readonly Event[];
-};
+export type EventsHorizontalListProps = KindRailProps<'event'>;
 
-const renderEvent = (event: Event, content: WideCardContent) => (
-  <EventHorizontalCard {...content} event={event} />
-);
-
-/** The rail of events; its "See all" link opens "/listing/events". */
-export function EventsHorizontalList({ events, ...rail }: EventsHorizontalListProps) {
-  return (
-    <ContentRail
-      {...rail}
-      records={events}
-      listingPath="/listing/events"
-      showSeeAll
-      renderCard={renderEvent}
-    />
-  );
-}
+/** The rail of events, with a "See all" link to their listing. */
+export const EventsHorizontalList = bindRail('event', EventHorizontalCard);

@@ -1,27 +1,7 @@
+import { bindRail, type KindRailProps } from '@/components/bindRail';
 import { HotelHorizontalCard } from '@/components/HotelHorizontalCard';
-import { ContentRail, type RailProps } from '@/components/ContentRail';
-import type { WideCardContent } from '@/components/wideCardContent';
-import type { Hotel } from '@/core/content/types';
 
-export type HotelsHorizontalListProps = RailProps & {
-  hotels: readonly Hotel[];
-  /** False removes the "See all" link. */
-  showSeeAll?: boolean;
-};
+export type HotelsHorizontalListProps = KindRailProps<'hotel'>;
 
-const renderHotel = (hotel: Hotel, content: WideCardContent) => (
-  <HotelHorizontalCard {...content} hotel={hotel} />
-);
-
-/** The rail of hotels; its "See all" link opens "/listing/hotels" unless `showSeeAll` is false. */
-export function HotelsHorizontalList({ hotels, showSeeAll = true, ...rail }: HotelsHorizontalListProps) {
-  return (
-    <ContentRail
-      {...rail}
-      records={hotels}
-      listingPath="/listing/hotels"
-      showSeeAll={showSeeAll}
-      renderCard={renderHotel}
-    />
-  );
-}
+/** The rail of hotels, with a "See all" link to their listing. */
+export const HotelsHorizontalList = bindRail('hotel', HotelHorizontalCard);

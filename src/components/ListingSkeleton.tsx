@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ColorTypes, Radius, Spacing, useThemeColor } from '@/core/theme';
 
-import { indexList } from './indexList';
+import { indexList } from '@/core/utils/indexList';
 import { SkeletonElement } from './SkeletonElement';
 
 export type ListingSkeletonProps = {

@@ -10,7 +10,7 @@ import { KVText } from '@/components/KVText';
 import type { WideCardContent } from '@/components/wideCardContent';
 import type { BookmarksSource } from '@/core/stores/useBookmarksStore';
 import { ColorTypes, Radius, Spacing, TextVariants, useThemeColor } from '@/core/theme';
-import type { DetailRoute } from '@/core/utils/getDetailRoute';
+import type { DetailRoute } from '@/core/content/contentKinds';
 
 export type WideCardProps = WideCardContent & {
   slug: string;

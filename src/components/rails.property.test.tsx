@@ -34,8 +34,6 @@ import { RestaurantsHorizontalList } from './RestaurantsHorizontalList';
 import { SoldOutBadge } from './SoldOutBadge';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
-jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://content.test', API_TOKEN: 'token' }));
-
 const RUNS = propertyRuns(12);
 const MAX_RECORDS = 8;
 

@@ -2,6 +2,7 @@ import type { Locale } from 'date-fns';
 import { isSameDay as isSameCalendarDay } from 'date-fns/isSameDay';
 import { useMemo } from 'react';
 
+import { readText } from '@/core/content/readers';
 import type { Event } from '@/core/content/types';
 import { DateFormat, getFormattedDate } from '@/core/utils/dates';
 import { useDateLocale } from '@/core/utils/useDateLocale';
@@ -18,10 +19,6 @@ export type EventFormattedDates = {
 };
 
 type DayMonthTexts = { day: string; month: string };
-
-function readDateText(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
 
 function capitalise(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
@@ -51,8 +48,8 @@ function onSameDay(start: string | undefined, end: string | undefined): boolean 
 /** An event's start and end as short day and month texts in the app's date locale. */
 export function useEventFormattedDates(event: Event): EventFormattedDates {
   const { dateLocale } = useDateLocale();
-  const start = readDateText(event.startDate);
-  const end = readDateText(event.endDate);
+  const start = readText(event.startDate);
+  const end = readText(event.endDate);
   const startTexts = useMemo(() => dayMonthTexts(dateLocale, start), [dateLocale, start]);
   const endTexts = useMemo(() => dayMonthTexts(dateLocale, end), [dateLocale, end]);
   const isSameDay = useMemo(() => onSameDay(start, end), [start, end]);

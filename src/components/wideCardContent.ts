@@ -1,3 +1,4 @@
+import { isRecord, readText } from '@/core/content/readers';
 import type { MediaImage } from '@/core/content/types';
 import { getImageUrl } from '@/core/utils/getImageUrl';
 
@@ -20,14 +21,6 @@ type CardRecord = {
   cover?: MediaImage | null;
 };
 
-function readText(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-function readCover(value: unknown): MediaImage | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : undefined;
-}
-
 /** The record's slug, its identity; empty when it has none. */
 export function readSlug(record: CardRecord): string {
   return readText(record.slug) ?? '';
@@ -35,7 +28,7 @@ export function readSlug(record: CardRecord): string {
 
 /** A record's card content: the small cover (else the cover's own address), alt text falling back to the title. */
 export function wideCardContent(record: CardRecord): WideCardContent {
-  const cover = readCover(record.cover);
+  const cover = isRecord(record.cover) ? record.cover : undefined;
   const title = readText(record.title) ?? '';
   return {
     imageUrl: getImageUrl(cover) ?? readText(cover?.url),

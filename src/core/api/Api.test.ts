@@ -4,8 +4,6 @@ import { Api, getQueryForKey } from './Api';
 import { ApiErrorType } from './ApiError';
 import { getRouteForKey, QueryKey } from './QueryKey';
 
-jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://content.test', API_TOKEN: 'token' }));
-
 const fetchMock = jest.spyOn(global, 'fetch');
 
 beforeEach(() => {

@@ -10,8 +10,6 @@ import { ApiErrorType } from './ApiError';
 import { getCacheKey, QueryKey } from './QueryKey';
 import { DEFAULT_QUERY_OPTIONS } from './queryOptions';
 
-jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://content.test', API_TOKEN: 'token' }));
-
 const fetchMock = jest.spyOn(global, 'fetch');
 
 afterEach(() => {

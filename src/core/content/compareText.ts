@@ -1,7 +1,3 @@
-export function readText(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
 /** Ascending by code unit; missing texts go last. */
 export function compareText(a: string | undefined, b: string | undefined): number {
   if (a === b) return 0;

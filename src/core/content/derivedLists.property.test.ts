@@ -17,17 +17,16 @@ import { edgeNumber, hostileValue, sent } from '@/testing/arbitraries/sentValues
 import { deepFreeze } from '@/testing/deepFreeze';
 
 import { deriveAttractionLists } from './attractions';
-import { compareText, readText } from './compareText';
+import { compareText } from './compareText';
 import { deriveEventLists } from './events';
 import { findBySlug } from './findBySlug';
 import { FEATURED_MAX } from './getFeaturedItems';
 import { getPeriods } from './getPeriods';
 import { deriveHotelLists } from './hotels';
 import { deriveItineraryLists } from './itineraries';
-import { isRecord, readDocs } from './readDocs';
+import { readDocs } from './readDocs';
+import { isRecord, readText } from './readers';
 import { deriveRestaurantLists } from './restaurants';
-
-jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://content.test', API_TOKEN: 'token' }));
 
 const RUNS = propertyRuns(60);
 

@@ -1,8 +1,9 @@
 import { eventDateFilter } from '@/core/utils/dates';
 
-import { compareText, readText } from './compareText';
+import { compareText } from './compareText';
 import { getFeaturedItems } from './getFeaturedItems';
 import { readDocs } from './readDocs';
+import { readText } from './readers';
 import type { Event } from './types';
 
 export type EventLists = {

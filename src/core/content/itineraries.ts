@@ -1,5 +1,6 @@
 import { getFeaturedItems } from './getFeaturedItems';
-import { isRecord, readDocs } from './readDocs';
+import { readDocs } from './readDocs';
+import { isRecord } from './readers';
 import { sortMostPopular } from './sortMostPopular';
 import type {
   Itinerary,

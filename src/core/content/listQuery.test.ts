@@ -5,8 +5,6 @@ import { ITINERARIES_QUERY } from './useItinerariesApi';
 import { RESTAURANTS_QUERY } from './useRestaurantsApi';
 import { KEYWORDS_QUERY } from './useKeywordApi';
 
-jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://content.test', API_TOKEN: 'token' }));
-
 // The wire format of every list query, as the content server expects it.
 it.each([
   ['attractions', ATTRACTIONS_QUERY,

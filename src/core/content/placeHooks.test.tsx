@@ -2,12 +2,10 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
 
-import { mockContentServer } from './mockContentServer';
-import { renderContentHook } from './renderContentHook';
+import { mockContentServer } from '@/testing/mockContentServer';
+import { renderContentHook } from '@/testing/renderContentHook';
 import { useHotels } from './useHotels';
 import { useRestaurants } from './useRestaurants';
-
-jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://content.test', API_TOKEN: 'token' }));
 
 const CENTRE = { latitude: 9.9, longitude: -84.1 };
 const places = [

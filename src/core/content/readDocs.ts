@@ -1,6 +1,4 @@
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from './readers';
 
 /**
  * The records of a list body: its `docs` when that is a list, else none. Entries that are

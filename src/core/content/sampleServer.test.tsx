@@ -4,7 +4,7 @@ import { request } from 'node:http';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
 
 import { type SampleServer, startSampleServer } from '../../../server/startSampleServer';
-import { renderContentHook } from './renderContentHook';
+import { renderContentHook } from '@/testing/renderContentHook';
 import { useAttractions } from './useAttractions';
 import { useEvents } from './useEvents';
 import { useHotels } from './useHotels';

@@ -1,4 +1,5 @@
-import { compareText, readText } from './compareText';
+import { compareText } from './compareText';
+import { readText } from './readers';
 
 /**
  * Records whose top flag is `true` first (a missing or non-boolean flag counts as not set),

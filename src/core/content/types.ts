@@ -189,3 +189,21 @@ export type ContentResponse<T> = {
   docs?: T[] | null;
   [member: string]: unknown;
 };
+
+/** The record of each content kind as the server sends it. */
+export type SentKindRecords = {
+  attraction: Attraction;
+  event: Event;
+  hotel: Hotel;
+  restaurant: Restaurant;
+  itinerary: Itinerary;
+};
+
+/** The record of each content kind as its data hook hands it out. */
+export type KindRecords = {
+  attraction: Attraction;
+  event: Event;
+  hotel: NormalizedHotel;
+  restaurant: Restaurant;
+  itinerary: NormalizedItinerary;
+};

@@ -1,4 +1,4 @@
-import { QueryKey } from '@/core/api';
+import { CONTENT_KINDS } from './contentKinds';
 
 import { buildListQuery, CITY_BLOCK, COVER_BLOCK, DESCRIBED_FIELDS } from './listQuery';
 import { useContentQuery } from './useContentQuery';
@@ -20,5 +20,5 @@ export const ATTRACTIONS_QUERY = buildListQuery(
 );
 
 export function useAttractionsApi() {
-  return useContentQuery(QueryKey.ATTRACTION, ATTRACTIONS_QUERY);
+  return useContentQuery(CONTENT_KINDS.attraction.queryKey, ATTRACTIONS_QUERY);
 }

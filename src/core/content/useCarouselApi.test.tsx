@@ -4,11 +4,9 @@ import { act, waitFor } from '@testing-library/react-native';
 import { ApiErrorType, DEFAULT_QUERY_OPTIONS, QueryKey } from '@/core/api';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
 
-import { mockContentServer } from './mockContentServer';
-import { renderContentHook } from './renderContentHook';
+import { mockContentServer } from '@/testing/mockContentServer';
+import { renderContentHook } from '@/testing/renderContentHook';
 import { CAROUSEL_QUERY, type CarouselApiOptions, useCarouselApi } from './useCarouselApi';
-
-jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://content.test', API_TOKEN: 'token' }));
 
 const QUERY_TEXT =
   'depth=5&page=1&limit=9999&select[title]=true&select[linkTo]=true&select[subtitle]=true&select[image]=true&select[type]=true&populate[image][alt]=true&populate[image][filename]=true&populate[image][url]=true&populate[image][sizes][small][url]=true&populate[image][sizes][medium][url]=true&populate[image][sizes][large][url]=true';

@@ -4,7 +4,8 @@ import { type ApiError, getCacheKey, getQueryForKey, QueryKey } from '@/core/api
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
 
 import { COVER_BLOCK, buildListQuery } from './listQuery';
-import { isRecord, readDocs } from './readDocs';
+import { readDocs } from './readDocs';
+import { isRecord } from './readers';
 import type { CarouselSlide, ContentResponse } from './types';
 
 export const CAROUSEL_QUERY = buildListQuery(['title', 'linkTo', 'subtitle', 'image', 'type'], {

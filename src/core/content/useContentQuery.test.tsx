@@ -3,12 +3,10 @@ import { act, waitFor } from '@testing-library/react-native';
 import { ApiError, ApiErrorType, QueryKey } from '@/core/api';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
 
-import { mockContentServer } from './mockContentServer';
-import { renderContentHook } from './renderContentHook';
+import { mockContentServer } from '@/testing/mockContentServer';
+import { renderContentHook } from '@/testing/renderContentHook';
 import { useAttractions } from './useAttractions';
 import { useHotels } from './useHotels';
-
-jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://content.test', API_TOKEN: 'token' }));
 
 const usePlacesInUse = () => ({ attractions: useAttractions(), hotels: useHotels() });
 

@@ -1,4 +1,4 @@
-import { QueryKey } from '@/core/api';
+import { CONTENT_KINDS } from './contentKinds';
 
 import { buildListQuery, CITY_BLOCK, COVER_BLOCK } from './listQuery';
 import { useContentQuery } from './useContentQuery';
@@ -40,5 +40,5 @@ export const EVENTS_QUERY = buildListQuery(
 );
 
 export function useEventApi() {
-  return useContentQuery(QueryKey.EVENT, EVENTS_QUERY);
+  return useContentQuery(CONTENT_KINDS.event.queryKey, EVENTS_QUERY);
 }

@@ -2,11 +2,9 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
 
-import { mockContentServer } from './mockContentServer';
-import { renderContentHook } from './renderContentHook';
+import { mockContentServer } from '@/testing/mockContentServer';
+import { renderContentHook } from '@/testing/renderContentHook';
 import { useEvents } from './useEvents';
-
-jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://content.test', API_TOKEN: 'token' }));
 
 const NOW = Date.parse('2026-05-10T12:00:00.000Z');
 

@@ -1,20 +1,13 @@
-import { useMemo } from 'react';
-
+import { CONTENT_KINDS } from './contentKinds';
 import { deriveHotelLists } from './hotels';
+import { nameQueryState, useKindQuery } from './kindQuery';
 import { useHotelsApi } from './useHotelsApi';
 import { useRadiusLookup } from './useRadiusLookup';
 import { useSlugLookup } from './useSlugLookup';
 
 export function useHotels() {
-  const { data, isLoading, isError, error, refetch } = useHotelsApi();
-  const lists = useMemo(() => deriveHotelLists(data), [data]);
-  return {
-    isHotelsLoading: isLoading,
-    isHotelsError: isError,
-    hotelsError: error,
-    refetchHotels: refetch,
-    ...lists,
-    getHotelBySlug: useSlugLookup(lists.allHotels),
-    getHotelsInsideRadius: useRadiusLookup(lists.mostPopularHotels),
-  };
+  const { state, lists } = useKindQuery(useHotelsApi(), deriveHotelLists);
+  const getHotelBySlug = useSlugLookup(lists.allHotels);
+  const getHotelsInsideRadius = useRadiusLookup(lists.mostPopularHotels);
+  return { ...nameQueryState(CONTENT_KINDS.hotel.names.many, state), ...lists, getHotelBySlug, getHotelsInsideRadius };
 }

@@ -1,4 +1,4 @@
-import { QueryKey } from '@/core/api';
+import { CONTENT_KINDS } from './contentKinds';
 
 import { buildListQuery, CITY_BLOCK, CONTACT_FIELDS, COVER_BLOCK, DESCRIBED_FIELDS } from './listQuery';
 import { useContentQuery } from './useContentQuery';
@@ -9,5 +9,5 @@ export const HOTELS_QUERY = buildListQuery(
 );
 
 export function useHotelsApi() {
-  return useContentQuery(QueryKey.HOTEL, HOTELS_QUERY);
+  return useContentQuery(CONTENT_KINDS.hotel.queryKey, HOTELS_QUERY);
 }

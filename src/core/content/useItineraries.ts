@@ -1,18 +1,11 @@
-import { useMemo } from 'react';
-
+import { CONTENT_KINDS } from './contentKinds';
 import { deriveItineraryLists } from './itineraries';
+import { nameQueryState, useKindQuery } from './kindQuery';
 import { useItinerariesApi } from './useItinerariesApi';
 import { useSlugLookup } from './useSlugLookup';
 
 export function useItineraries() {
-  const { data, isLoading, isError, error, refetch } = useItinerariesApi();
-  const lists = useMemo(() => deriveItineraryLists(data), [data]);
-  return {
-    isItinerariesLoading: isLoading,
-    isItinerariesError: isError,
-    itinerariesError: error,
-    refetchItineraries: refetch,
-    ...lists,
-    getItineraryBySlug: useSlugLookup(lists.allItineraries),
-  };
+  const { state, lists } = useKindQuery(useItinerariesApi(), deriveItineraryLists);
+  const getItineraryBySlug = useSlugLookup(lists.allItineraries);
+  return { ...nameQueryState(CONTENT_KINDS.itinerary.names.many, state), ...lists, getItineraryBySlug };
 }

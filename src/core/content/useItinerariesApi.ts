@@ -1,4 +1,4 @@
-import { QueryKey } from '@/core/api';
+import { CONTENT_KINDS } from './contentKinds';
 
 import { buildListQuery, COVER_BLOCK, selectWhole } from './listQuery';
 import { useContentQuery } from './useContentQuery';
@@ -22,5 +22,5 @@ export const ITINERARIES_QUERY = buildListQuery(
 );
 
 export function useItinerariesApi() {
-  return useContentQuery(QueryKey.ITINERARY, ITINERARIES_QUERY);
+  return useContentQuery(CONTENT_KINDS.itinerary.queryKey, ITINERARIES_QUERY);
 }

@@ -1,20 +1,13 @@
-import { useMemo } from 'react';
-
+import { CONTENT_KINDS } from './contentKinds';
+import { nameQueryState, useKindQuery } from './kindQuery';
 import { deriveRestaurantLists } from './restaurants';
 import { useRadiusLookup } from './useRadiusLookup';
 import { useRestaurantsApi } from './useRestaurantsApi';
 import { useSlugLookup } from './useSlugLookup';
 
 export function useRestaurants() {
-  const { data, isLoading, isError, error, refetch } = useRestaurantsApi();
-  const lists = useMemo(() => deriveRestaurantLists(data), [data]);
-  return {
-    isRestaurantsLoading: isLoading,
-    isRestaurantsError: isError,
-    restaurantsError: error,
-    refetchRestaurants: refetch,
-    ...lists,
-    getRestaurantBySlug: useSlugLookup(lists.allRestaurants),
-    getRestaurantsInsideRadius: useRadiusLookup(lists.mostPopularRestaurants),
-  };
+  const { state, lists } = useKindQuery(useRestaurantsApi(), deriveRestaurantLists);
+  const getRestaurantBySlug = useSlugLookup(lists.allRestaurants);
+  const getRestaurantsInsideRadius = useRadiusLookup(lists.mostPopularRestaurants);
+  return { ...nameQueryState(CONTENT_KINDS.restaurant.names.many, state), ...lists, getRestaurantBySlug, getRestaurantsInsideRadius };
 }

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { loadAfresh } from '@/testing/loadAfresh';
+
 import { createPersistedStore, type PersistedState, type PersistedStore } from './createPersistedStore';
-import { loadAfresh } from './loadAfresh';
 
 type ListState = PersistedState & {
   items: string[];

@@ -10,9 +10,9 @@ import { ColorTypes, HORIZONTAL_MARGIN, Spacing, TextVariants } from '@/core/the
 
 import { exploreFilterChips, type ExploreFilterKey } from './exploreFilters';
 import { ExploreSearchBar } from './ExploreSearchBar';
-import { FeedSectionHeader } from './FeedSectionHeader';
-import { FilterChipRow } from './FilterChipRow';
-import { useEditorialTranslate } from './useEditorialTranslate';
+import { FeedSectionHeader } from '@/screens/feed/FeedSectionHeader';
+import { FilterChipRow } from '@/screens/feed/FilterChipRow';
+import { useEditorialTranslate } from '@/screens/feed/useEditorialTranslate';
 
 type ExploreHeaderProps = {
   searchText: string;

@@ -2,15 +2,13 @@ import { Tabs } from 'expo-router/js-tabs';
 import { StatusBar } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { mockContentServer } from '@/core/content/mockContentServer';
+import { mockContentServer } from '@/testing/mockContentServer';
 import { i18n } from '@/core/i18n';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
 import { useBookmarksStore } from '@/core/stores/useBookmarksStore';
 import { createTestQueryClient, TestProviders } from '@/testing/renderWithProviders';
 
 import { ExploreScreen } from './ExploreScreen';
-
-jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://content.test', API_TOKEN: 'token' }));
 
 const city = { title: 'Puerto Vel' };
 const FUTURE = { startDate: '2099-01-01T10:00:00.000Z', endDate: '2099-01-02T10:00:00.000Z' };

@@ -30,15 +30,13 @@ import {
   buildItineraryItems,
   buildRestaurantItems,
   type Translate,
-} from './buildEditorialItems';
-import type { EditorialItem } from './EditorialItem';
-import { EditorialRow } from './EditorialRow';
-import { mergeInTurns } from './mergeInTurns';
+} from '@/screens/feed/buildEditorialItems';
+import type { EditorialItem } from '@/screens/feed/EditorialItem';
+import { EditorialRow } from '@/screens/feed/EditorialRow';
+import { mergeInTurns } from '@/screens/feed/mergeInTurns';
 import { normalizeSearchText, searchIndex, toSearchIndex } from './searchItems';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ navigate: jest.fn() }) }));
-jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://content.test', API_TOKEN: 'token' }));
-
 afterAll(() => reportRecordCounts('explore and favourites'));
 
 const t: Translate = (key, options) => (options ? `${key}:${options.count}` : key);

@@ -7,7 +7,7 @@ import { deriveAttractionLists } from '@/core/content/attractions';
 import { deriveEventLists } from '@/core/content/events';
 import { deriveHotelLists } from '@/core/content/hotels';
 import { deriveItineraryLists } from '@/core/content/itineraries';
-import { mockContentServer } from '@/core/content/mockContentServer';
+import { mockContentServer } from '@/testing/mockContentServer';
 import { deriveRestaurantLists } from '@/core/content/restaurants';
 import {
   attractionRecord,
@@ -22,9 +22,7 @@ import { countRecords, reportRecordCounts, screenPropertyRuns } from '@/testing/
 import { createTestQueryClient, TestProviders } from '@/testing/renderWithProviders';
 
 import { ExploreScreen } from './ExploreScreen';
-import { mergeInTurns } from './mergeInTurns';
-
-jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://content.test', API_TOKEN: 'token' }));
+import { mergeInTurns } from '@/screens/feed/mergeInTurns';
 
 afterAll(() => reportRecordCounts('explore tab'));
 

@@ -1,4 +1,4 @@
-import type { EditorialItem } from './EditorialItem';
+import type { EditorialItem } from '@/screens/feed/EditorialItem';
 import { filterByExploreKey, type ExploreFilterKey } from './exploreFilters';
 import { normalizeSearchText, searchIndex, toSearchIndex } from './searchItems';
 

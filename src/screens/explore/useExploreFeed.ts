@@ -1,24 +1,22 @@
 import { useMemo, useState } from 'react';
 
 import { exploreFilterTypes, filterByExploreKey, type ExploreFilterKey } from './exploreFilters';
-import { feedEmptyState } from './feedEmptyState';
+import { feedEmptyState } from '@/screens/feed/feedEmptyState';
 import { normalizeSearchText, searchIndex, toSearchIndex } from './searchItems';
-import { useFeedSources } from './useFeedSources';
-import { useMergedFeed } from './useMergedFeed';
+import { useFeedSources } from '@/screens/feed/useFeedSources';
+import { useMergedFeed } from '@/screens/feed/useMergedFeed';
 
 /** The explore feed: every kind in turns, narrowed by the chip and then by the search text. */
 export function useExploreFeed() {
   const [searchText, setSearchText] = useState('');
   const [filterKey, setFilterKey] = useState<ExploreFilterKey>('all');
-  const sources = useFeedSources();
-  const { isLoading, failedTypes, refetchAll } = sources;
-
+  const { contents, isLoading, failedTypes, refetchAll } = useFeedSources();
   const feed = useMergedFeed({
-    attractions: sources.attractionsNoHotel,
-    hotels: sources.allHotels,
-    restaurants: sources.allRestaurants,
-    events: sources.allEvents,
-    itineraries: sources.allItineraries,
+    attraction: contents.attraction.explorable,
+    hotel: contents.hotel.explorable,
+    restaurant: contents.restaurant.explorable,
+    event: contents.event.explorable,
+    itinerary: contents.itinerary.explorable,
   });
   const filtered = useMemo(() => filterByExploreKey(feed, filterKey), [feed, filterKey]);
 

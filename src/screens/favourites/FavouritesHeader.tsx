@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { KVText } from '@/components/KVText';
 import { ColorTypes, HORIZONTAL_MARGIN, Spacing, TextVariants } from '@/core/theme';
-import { FeedSectionHeader } from '@/screens/explore/FeedSectionHeader';
-import { FilterChipRow } from '@/screens/explore/FilterChipRow';
-import { useEditorialTranslate } from '@/screens/explore/useEditorialTranslate';
+import { FeedSectionHeader } from '@/screens/feed/FeedSectionHeader';
+import { FilterChipRow } from '@/screens/feed/FilterChipRow';
+import { useEditorialTranslate } from '@/screens/feed/useEditorialTranslate';
 
 import { favouritesFilterChips, type FavouritesFilterKey } from './favouritesFilters';
 import { FavouritesHero } from './FavouritesHero';

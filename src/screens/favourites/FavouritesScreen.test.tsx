@@ -1,13 +1,11 @@
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { mockContentServer } from '@/core/content/mockContentServer';
+import { mockContentServer } from '@/testing/mockContentServer';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
 import { type BookmarkLists, useBookmarksStore } from '@/core/stores/useBookmarksStore';
 import { createTestQueryClient, TestProviders } from '@/testing/renderWithProviders';
 
 import { FavouritesScreen } from './FavouritesScreen';
-
-jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://content.test', API_TOKEN: 'token' }));
 
 const FUTURE = { startDate: '2099-01-01T10:00:00.000Z', endDate: '2099-01-02T10:00:00.000Z' };
 const PAST = { startDate: '2001-01-01T10:00:00.000Z', endDate: '2001-01-02T10:00:00.000Z' };

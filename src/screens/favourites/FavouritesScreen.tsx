@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { ThemedView } from '@/components/ThemedView';
 import { useRefresh } from '@/core/utils/useRefresh';
-import { EditorialList } from '@/screens/explore/EditorialList';
-import { FeedEmptyState } from '@/screens/explore/FeedEmptyState';
+import { EditorialList } from '@/screens/feed/EditorialList';
+import { FeedEmptyState } from '@/screens/feed/FeedEmptyState';
 
 import { FavouritesHeader } from './FavouritesHeader';
 import { NoBookmarks } from './NoBookmarks';

@@ -1,4 +1,4 @@
-import { readText } from '@/core/content/compareText';
+import { readText } from '@/core/content/readers';
 
 /**
  * The records of a kind's bookmarks, newest bookmark first. A slug without a record is left

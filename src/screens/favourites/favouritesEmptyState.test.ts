@@ -1,4 +1,4 @@
-import type { EditorialType } from '@/screens/explore/EditorialItem';
+import type { EditorialType } from '@/screens/feed/EditorialItem';
 
 import { favouritesEmptyState } from './favouritesEmptyState';
 import { favouritesFilterTypes } from './favouritesFilters';

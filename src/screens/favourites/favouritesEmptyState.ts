@@ -1,5 +1,5 @@
-import type { EditorialType } from '@/screens/explore/EditorialItem';
-import { feedEmptyState, type FeedEmptyStateKind } from '@/screens/explore/feedEmptyState';
+import type { EditorialType } from '@/screens/feed/EditorialItem';
+import { feedEmptyState, type FeedEmptyStateKind } from '@/screens/feed/feedEmptyState';
 
 export type FavouritesEmptyStateKind = FeedEmptyStateKind | 'noBookmarks';
 

@@ -1,11 +1,12 @@
-import type { Translate } from '@/screens/explore/buildEditorialItems';
-import type { EditorialItem, EditorialType } from '@/screens/explore/EditorialItem';
-import type { FilterChip } from '@/screens/explore/FilterChip';
+import type { Translate } from '@/screens/feed/buildEditorialItems';
+import type { EditorialItem, EditorialType } from '@/screens/feed/EditorialItem';
+import type { FilterChip } from '@/screens/feed/FilterChip';
+import { FEED_KINDS } from '@/screens/feed/feedKinds';
 
 export type FavouritesFilterKey = 'all' | 'places' | 'itineraries';
 
 const TYPES_BY_KEY: Record<FavouritesFilterKey, readonly EditorialType[]> = {
-  all: ['attraction', 'hotel', 'restaurant', 'event', 'itinerary'],
+  all: FEED_KINDS,
   places: ['attraction', 'hotel', 'restaurant'],
   itineraries: ['itinerary'],
 };

@@ -1,47 +1,50 @@
 import { useMemo, useState } from 'react';
 
+import { CONTENT_KINDS } from '@/core/content/contentKinds';
+import type { KindRecords } from '@/core/content/types';
+import type { KindContent } from '@/core/content/useKindContent';
 import { useBookmarks } from '@/core/stores/useBookmarks';
-import { useFeedSources } from '@/screens/explore/useFeedSources';
-import { useMergedFeed } from '@/screens/explore/useMergedFeed';
+import type { BookmarkLists } from '@/core/stores/useBookmarksStore';
+import type { EditorialType } from '@/screens/feed/EditorialItem';
+import { FEED_KINDS } from '@/screens/feed/feedKinds';
+import { useFeedSources } from '@/screens/feed/useFeedSources';
+import { useMergedFeed } from '@/screens/feed/useMergedFeed';
 
 import { bookmarkedRecords } from './bookmarkedRecords';
 import { favouritesEmptyState } from './favouritesEmptyState';
 import { favouritesFilterTypes, filterByFavouritesKey, type FavouritesFilterKey } from './favouritesFilters';
 
+/** A kind's bookmarked records, newest bookmark first; found again when the list or the bookmarks change. */
+function useBookmarkedRecords<Kind extends EditorialType>(
+  kind: Kind,
+  content: KindContent<KindRecords[Kind]>,
+  bookmarks: BookmarkLists,
+): readonly KindRecords[Kind][] {
+  const slugs = bookmarks[CONTENT_KINDS[kind].bookmarkSource];
+  return useMemo(() => bookmarkedRecords(content.all, slugs), [content.all, slugs]);
+}
+
 /** The bookmarked records of every kind, newest first within a kind, the kinds taken in turns. */
 export function useFavouritesFeed() {
   const [filterKey, setFilterKey] = useState<FavouritesFilterKey>('all');
   const { bookmarks } = useBookmarks();
-  const { allAttractions, allHotels, allRestaurants, allEvents, allItineraries, isLoading, failedTypes, refetchAll } =
-    useFeedSources();
+  const { contents, isLoading, failedTypes, refetchAll } = useFeedSources();
 
-  const attractions = useMemo(
-    () => bookmarkedRecords(allAttractions, bookmarks.attractions),
-    [allAttractions, bookmarks.attractions],
-  );
-  const hotels = useMemo(() => bookmarkedRecords(allHotels, bookmarks.hotels), [allHotels, bookmarks.hotels]);
-  const restaurants = useMemo(
-    () => bookmarkedRecords(allRestaurants, bookmarks.restaurants),
-    [allRestaurants, bookmarks.restaurants],
-  );
-  const events = useMemo(() => bookmarkedRecords(allEvents, bookmarks.events), [allEvents, bookmarks.events]);
-  const itineraries = useMemo(
-    () => bookmarkedRecords(allItineraries, bookmarks.itineraries),
-    [allItineraries, bookmarks.itineraries],
-  );
-
-  const feed = useMergedFeed({ attractions, hotels, restaurants, events, itineraries });
+  const feed = useMergedFeed({
+    attraction: useBookmarkedRecords('attraction', contents.attraction, bookmarks),
+    hotel: useBookmarkedRecords('hotel', contents.hotel, bookmarks),
+    restaurant: useBookmarkedRecords('restaurant', contents.restaurant, bookmarks),
+    event: useBookmarkedRecords('event', contents.event, bookmarks),
+    itinerary: useBookmarkedRecords('itinerary', contents.itinerary, bookmarks),
+  });
   const items = useMemo(() => filterByFavouritesKey(feed, filterKey), [feed, filterKey]);
 
+  const storedCounts = Object.fromEntries(
+    FEED_KINDS.map((kind) => [kind, bookmarks[CONTENT_KINDS[kind].bookmarkSource].length]),
+  ) as Record<EditorialType, number>;
   const emptyState = favouritesEmptyState({
     isLoading,
-    storedCounts: {
-      attraction: bookmarks.attractions.length,
-      hotel: bookmarks.hotels.length,
-      restaurant: bookmarks.restaurants.length,
-      event: bookmarks.events.length,
-      itinerary: bookmarks.itineraries.length,
-    },
+    storedCounts,
     typesInView: favouritesFilterTypes(filterKey),
     failedTypes,
   });

@@ -8,8 +8,6 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), navigate: jest.fn() } }));
-jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://content.test', API_TOKEN: 'token' }));
-
 const KINDS = ['events', 'attractions', 'hotels', 'restaurants', 'itineraries'] as const;
 type Kind = (typeof KINDS)[number];
 

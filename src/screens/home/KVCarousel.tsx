@@ -10,7 +10,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { HorizontalListSkeleton } from '@/components/HorizontalListSkeleton';
 import { KVPressable } from '@/components/KVPressable';
-import { isRecord } from '@/core/content/readDocs';
+import { isRecord } from '@/core/content/readers';
 import type { CarouselSlide } from '@/core/content/types';
 import { useCarouselStore } from '@/core/stores/useCarouselStore';
 import { ColorTypes, HORIZONTAL_MARGIN, Spacing, useThemeColor } from '@/core/theme';

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { KVPressable } from '@/components/KVPressable';
 import { KVText } from '@/components/KVText';
-import { readText } from '@/core/content/compareText';
+import { CONTENT_KINDS } from '@/core/content/contentKinds';
+import { readText } from '@/core/content/readers';
 import type { CarouselSlide } from '@/core/content/types';
 import { ColorTypes, HORIZONTAL_MARGIN, TextVariants, useThemeColor } from '@/core/theme';
 import { DATA_TYPES } from '@/core/utils/contentTypes';
@@ -15,9 +16,9 @@ import { KVCarouselCard } from './KVCarouselCard';
 
 // The slide types that open a record; any other type opens nothing.
 const SLIDE_ROUTES = {
-  [DATA_TYPES.attraction]: '/details/attraction/[id]',
-  [DATA_TYPES.event]: '/details/event/[id]',
-  [DATA_TYPES.hotel]: '/details/hotel/[id]',
+  [DATA_TYPES.attraction]: CONTENT_KINDS.attraction.detailRoute,
+  [DATA_TYPES.event]: CONTENT_KINDS.event.detailRoute,
+  [DATA_TYPES.hotel]: CONTENT_KINDS.hotel.detailRoute,
 } as const;
 
 function opensRecord(type: string | undefined): type is keyof typeof SLIDE_ROUTES {

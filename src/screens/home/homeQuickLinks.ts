@@ -6,6 +6,7 @@ import { SVGCalendarEventIcon } from '@/components/icons/SVGCalendarEventIcon';
 import { SVGHotelIcon } from '@/components/icons/SVGHotelIcon';
 import { SVGRestaurantIcon } from '@/components/icons/SVGRestaurantIcon';
 import { SVGTasksIcon } from '@/components/icons/SVGTasksIcon';
+import { CONTENT_KINDS, type ContentKindKey } from '@/core/content/contentKinds';
 
 export type QuickLink = {
   key: string;
@@ -16,11 +17,18 @@ export type QuickLink = {
   path: string;
 };
 
-/** The home tab's quick links to the five listings, in the order they are shown. */
-export const HOME_QUICK_LINKS: readonly QuickLink[] = [
-  { key: 'attractions', labelKey: 'allAttractions.title', Icon: SVGAttractionIcon, path: '/listing/attractions' },
-  { key: 'events', labelKey: 'allEvents.title', Icon: SVGCalendarEventIcon, path: '/listing/events' },
-  { key: 'hotels', labelKey: 'allHotels.title', Icon: SVGHotelIcon, path: '/listing/hotels' },
-  { key: 'restaurants', labelKey: 'allRestaurants.title', Icon: SVGRestaurantIcon, path: '/listing/restaurants' },
-  { key: 'itineraries', labelKey: 'allItineraries.title', Icon: SVGTasksIcon, path: '/listing/itineraries' },
-];
+const ICONS: Record<ContentKindKey, ComponentType<ThemedIconProps>> = {
+  attraction: SVGAttractionIcon,
+  event: SVGCalendarEventIcon,
+  hotel: SVGHotelIcon,
+  restaurant: SVGRestaurantIcon,
+  itinerary: SVGTasksIcon,
+};
+
+/** The home tab's quick links to the five listings, in the order of the kinds table. */
+export const HOME_QUICK_LINKS: readonly QuickLink[] = Object.values(CONTENT_KINDS).map((kind) => ({
+  key: kind.type,
+  labelKey: kind.listing.titleKey,
+  Icon: ICONS[kind.type],
+  path: kind.listingPath,
+}));

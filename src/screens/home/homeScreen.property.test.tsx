@@ -9,8 +9,9 @@ import { deriveAttractionLists } from '@/core/content/attractions';
 import { deriveEventLists } from '@/core/content/events';
 import { deriveHotelLists } from '@/core/content/hotels';
 import { deriveItineraryLists } from '@/core/content/itineraries';
-import { mockContentServer } from '@/core/content/mockContentServer';
-import { isRecord, readDocs } from '@/core/content/readDocs';
+import { mockContentServer } from '@/testing/mockContentServer';
+import { readDocs } from '@/core/content/readDocs';
+import { isRecord } from '@/core/content/readers';
 import { deriveRestaurantLists } from '@/core/content/restaurants';
 import type { CarouselSlide } from '@/core/content/types';
 import { useCarouselStore } from '@/core/stores/useCarouselStore';
@@ -31,8 +32,6 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), navigate: jest.fn() } }));
-jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://content.test', API_TOKEN: 'token' }));
-
 afterAll(() => reportRecordCounts('home tab'));
 
 /** What the app makes of a body: it arrives as JSON text. */

@@ -1,14 +1,12 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { mockContentServer } from '@/core/content/mockContentServer';
+import { mockContentServer } from '@/testing/mockContentServer';
 import { i18n } from '@/core/i18n';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
 import { useBookmarksStore } from '@/core/stores/useBookmarksStore';
 
-import { renderListingRoute } from './renderListingRoute';
-
-jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://content.test', API_TOKEN: 'token' }));
+import { renderListingRoute } from '@/testing/renderListingRoute';
 
 const HOTELS = [
   { slug: 'lake-lodge', title: 'Lake Lodge', short_description: 'Quiet rooms' },

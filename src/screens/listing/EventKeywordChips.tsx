@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Badge } from '@/components/Badge';
-import { uniqueKeys } from '@/components/uniqueKeys';
-import { readText } from '@/core/content/compareText';
+import { uniqueKeys } from '@/core/utils/uniqueKeys';
+import { readText } from '@/core/content/readers';
 import type { Keyword } from '@/core/content/types';
 
 import type { ListingFrameStyles } from './KVListingScreen';

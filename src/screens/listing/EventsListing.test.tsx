@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { mockContentServer } from '@/core/content/mockContentServer';
+import { mockContentServer } from '@/testing/mockContentServer';
 import { i18n } from '@/core/i18n';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
 
-import { renderListingRoute } from './renderListingRoute';
-
-jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://content.test', API_TOKEN: 'token' }));
+import { renderListingRoute } from '@/testing/renderListingRoute';
 
 const LATER = '2099-12-31T00:00:00.000Z';
 const EVENTS = [

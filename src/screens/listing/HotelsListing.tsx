@@ -1,26 +1,8 @@
-import { useTranslation } from 'react-i18next';
-
-import { useHotels } from '@/core/content/useHotels';
-import { BookmarksSource } from '@/core/stores/useBookmarksStore';
-
-import { BigCardListing } from './BigCardListing';
 import { buildHotelCardInformation } from './buildCardInformation';
+import { KindListing } from './KindListing';
 
 export function HotelsListing() {
-  const { t } = useTranslation();
-  const { allHotels, isHotelsLoading, isHotelsError, refetchHotels } = useHotels();
-  return (
-    <BigCardListing
-      title={t('allHotels.title')}
-      searchPlaceholder={t('allHotels.search')}
-      records={allHotels}
-      toInformation={buildHotelCardInformation}
-      bookmarkSource={BookmarksSource.HOTELS}
-      isLoading={isHotelsLoading}
-      isError={isHotelsError}
-      refetch={refetchHotels}
-    />
-  );
+  return <KindListing kind="hotel" toInformation={buildHotelCardInformation} />;
 }
 
 export default HotelsListing;

@@ -10,8 +10,6 @@ import type { BigCardInformation } from './BigCardInformation';
 import { KVBigCard } from './KVBigCard';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
-jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://content.test', API_TOKEN: 'token' }));
-
 const HOTEL: BigCardInformation = {
   slug: 'lake-lodge',
   name: 'Lake Lodge',

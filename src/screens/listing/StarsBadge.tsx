@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useStyles } from '@/components/Badge.styles';
 import { SVGStarEmptyIcon } from '@/components/icons/SVGStarEmptyIcon';
 import { SVGStarIcon } from '@/components/icons/SVGStarIcon';
-import { indexList } from '@/components/indexList';
+import { indexList } from '@/core/utils/indexList';
 import { ColorTypes } from '@/core/theme';
 
 const FULL_RATING = 5;

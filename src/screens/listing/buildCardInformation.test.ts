@@ -4,8 +4,6 @@ import type { Event, MediaImage } from '@/core/content/types';
 
 import { buildCardInformation, buildEventCardInformation, buildPlaceCardInformation } from './buildCardInformation';
 
-jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://content.test', API_TOKEN: 'token' }));
-
 const COVER: MediaImage = { alt: 'A lodge by the lake', url: '/media/lodge.jpg', sizes: { small: { url: '/media/lodge-small.jpg' } } };
 
 describe('the photo', () => {

@@ -1,7 +1,6 @@
 import type { Locale } from 'date-fns';
 
-import { readText } from '@/core/content/compareText';
-import { isRecord } from '@/core/content/readDocs';
+import { cityTitle, isRecord, readText } from '@/core/content/readers';
 import type { Event, MediaImage, NormalizedHotel } from '@/core/content/types';
 import { DateFormat, getFormattedDate } from '@/core/utils/dates';
 import { getImageUrl } from '@/core/utils/getImageUrl';
@@ -16,10 +15,6 @@ type ListedRecord = {
   cover?: MediaImage | null;
   city?: unknown;
 };
-
-function cityTitle(record: ListedRecord): string | undefined {
-  return isRecord(record.city) ? readText(record.city.title) : undefined;
-}
 
 /**
  * The card of a record: slug, name, short description and photo. A record without a slug can be
@@ -42,7 +37,7 @@ export function buildCardInformation(record: ListedRecord): BigCardInformation |
 /** A card with the record's city in its footer (restaurants). */
 export function buildPlaceCardInformation(record: ListedRecord): BigCardInformation | undefined {
   const card = buildCardInformation(record);
-  return card && { ...card, city: cityTitle(record) };
+  return card && { ...card, city: cityTitle(record.city) };
 }
 
 export function buildHotelCardInformation(hotel: NormalizedHotel): BigCardInformation | undefined {

@@ -11,7 +11,7 @@ import { deriveAttractionLists } from '@/core/content/attractions';
 import { deriveEventLists } from '@/core/content/events';
 import { deriveHotelLists } from '@/core/content/hotels';
 import { deriveItineraryLists } from '@/core/content/itineraries';
-import { mockContentServer } from '@/core/content/mockContentServer';
+import { mockContentServer } from '@/testing/mockContentServer';
 import { deriveRestaurantLists } from '@/core/content/restaurants';
 import { BookmarksSource } from '@/core/stores/useBookmarksStore';
 import {
@@ -37,10 +37,8 @@ import {
   buildPlaceCardInformation,
 } from './buildCardInformation';
 import { KVBigCard } from './KVBigCard';
-import { renderListingRoute } from './renderListingRoute';
+import { renderListingRoute } from '@/testing/renderListingRoute';
 import { countStars } from './StarsBadge';
-
-jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://content.test', API_TOKEN: 'token' }));
 
 afterAll(() => reportRecordCounts('listings'));
 

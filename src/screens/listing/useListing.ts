@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
 
-import { useDebouncedValue } from '@/components/useDebouncedValue';
+import { useDebouncedValue } from '@/core/utils/useDebouncedValue';
 import { useBookmarks } from '@/core/stores/useBookmarks';
 import type { BookmarksSource } from '@/core/stores/useBookmarksStore';
 

@@ -1,9 +1,7 @@
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 
-import { mockContentServer } from '@/core/content/mockContentServer';
+import { mockContentServer } from '@/testing/mockContentServer';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
-
-jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://content.test', API_TOKEN: 'token' }));
 
 describe('HomeNavigation', () => {
   it('retitles the tabs in the new language when the language changes, keeping the selected tab', async () => {

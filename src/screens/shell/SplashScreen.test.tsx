@@ -1,4 +1,4 @@
-import { loadStartUp, type StartUp } from './loadStartUp';
+import { loadStartUp, type StartUp } from '@/testing/loadStartUp';
 
 const mockReplace = jest.fn();
 let mockNavigationKey: string | undefined;
@@ -7,8 +7,6 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ replace: mockReplace }),
   useRootNavigationState: () => (mockNavigationKey ? { key: mockNavigationKey } : undefined),
 }));
-jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://content.test', API_TOKEN: 'token' }));
-
 const saved = (state: Record<string, unknown>) => ({ state, version: 0 });
 const RETURNING_USER = saved({ isFirstAppLaunch: false, language: 'es', currency: 'USD' });
 

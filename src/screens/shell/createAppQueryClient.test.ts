@@ -2,8 +2,6 @@ import { ApiErrorType, createApiError, DEFAULT_QUERY_OPTIONS, setApiErrorReporte
 
 import { createAppQueryClient } from './createAppQueryClient';
 
-jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://content.test', API_TOKEN: 'token' }));
-
 afterEach(() => setApiErrorReporter());
 
 describe('createAppQueryClient', () => {

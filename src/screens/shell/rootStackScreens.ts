@@ -1,3 +1,4 @@
+import { CONTENT_KINDS } from '@/core/content/contentKinds';
 import { NAVIGATION_CONSTANTS } from '@/core/theme';
 
 export type StackScreenConfig = {
@@ -8,20 +9,13 @@ export type StackScreenConfig = {
 const screens = (...screenNames: string[]): readonly StackScreenConfig[] =>
   screenNames.map((screenName) => ({ screenName, options: NAVIGATION_CONSTANTS }));
 
+/** A route path as the stack names its screen: without the leading slash. */
+const screenName = (path: string) => path.replace(/^\//, '');
+
+const KINDS = Object.values(CONTENT_KINDS);
+
 export const essentialsNavigation = screens('essentials/good-to-know', 'essentials/getting-around');
 
-export const listingNavigation = screens(
-  'listing/attractions',
-  'listing/events',
-  'listing/hotels',
-  'listing/restaurants',
-  'listing/itineraries',
-);
+export const listingNavigation = screens(...KINDS.map((kind) => screenName(kind.listingPath)));
 
-export const detailsNavigation = screens(
-  'details/attraction/[id]',
-  'details/event/[id]',
-  'details/hotel/[id]',
-  'details/restaurant/[id]',
-  'details/itinerary/[id]',
-);
+export const detailsNavigation = screens(...KINDS.map((kind) => screenName(kind.detailRoute)));

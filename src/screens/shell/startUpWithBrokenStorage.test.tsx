@@ -6,8 +6,6 @@ import type * as RouterTesting from 'expo-router/testing-library';
 
 import type * as BookmarksModule from '@/core/stores/useBookmarksStore';
 
-jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://content.test', API_TOKEN: 'token' }));
-
 const SETTINGS = 'appGlobalStore.v1';
 const BOOKMARKS = 'bookmarksStore.v1';
 const CAROUSEL = 'carouselStore.v1';

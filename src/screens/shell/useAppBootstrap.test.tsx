@@ -1,14 +1,14 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { loadStartUp, type StartUp } from '@/testing/loadStartUp';
+
 import { HYDRATION_FALLBACK_MS } from './bootstrapTimings';
-import { loadStartUp, type StartUp } from './loadStartUp';
 
 jest.mock('expo-router', () => ({
   useRouter: () => ({ replace: jest.fn() }),
   useRootNavigationState: () => ({ key: 'root-stack' }),
 }));
-jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://content.test', API_TOKEN: 'token' }));
 
 const SETTINGS_KEY = 'appGlobalStore.v1';
 const saved = (state: Record<string, unknown>) => ({ state, version: 0 });

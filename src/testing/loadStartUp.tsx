@@ -14,8 +14,8 @@ import type * as I18n from '@/core/i18n';
 import type * as Settings from '@/core/settings/useAppGlobalStore';
 import type * as Carousel from '@/core/stores/useCarouselStore';
 
-import type * as Bootstrap from './AppBootstrap';
-import type * as Splash from './SplashScreen';
+import type * as Bootstrap from '@/screens/shell/AppBootstrap';
+import type * as Splash from '@/screens/shell/SplashScreen';
 
 type StartUpModules = {
   rntl: typeof Rntl;
@@ -65,8 +65,8 @@ export function loadStartUp(stored: Record<string, unknown> = {}): StartUp {
     settings: require('@/core/settings/useAppGlobalStore'),
     carousel: require('@/core/stores/useCarouselStore'),
     i18n: require('@/core/i18n'),
-    bootstrap: require('./AppBootstrap'),
-    splash: require('./SplashScreen'),
+    bootstrap: require('@/screens/shell/AppBootstrap'),
+    splash: require('@/screens/shell/SplashScreen'),
     netInfo: require('@react-native-community/netinfo'),
   };
   /* eslint-enable @typescript-eslint/no-require-imports */

@@ -7,8 +7,6 @@ import { EditorialList } from './EditorialList';
 
 const mockNavigate = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ navigate: mockNavigate }) }));
-jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://content.test', API_TOKEN: 'token' }));
-
 const item = (slug: string, title: string): EditorialItem => ({
   type: 'hotel',
   slug,

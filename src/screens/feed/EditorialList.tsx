@@ -2,7 +2,7 @@ import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { uniqueKeys } from '@/components/uniqueKeys';
+import { uniqueKeys } from '@/core/utils/uniqueKeys';
 import { Spacing } from '@/core/theme';
 
 import type { EditorialItem } from './EditorialItem';

@@ -1,8 +1,8 @@
+import type { ContentKindKey } from '@/core/content/contentKinds';
 import type { BookmarksSource } from '@/core/stores/useBookmarksStore';
-import type { DataType } from '@/core/utils/contentTypes';
 
 /** The kind of list an entry came from; national parks stay attractions. */
-export type EditorialType = Exclude<DataType, 'national_park'>;
+export type EditorialType = ContentKindKey;
 
 /** One entry of the explore and favourites feeds, built from a content record. */
 export type EditorialItem = {

@@ -11,8 +11,6 @@ import {
   type Translate,
 } from './buildEditorialItems';
 
-jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://content.test', API_TOKEN: 'token' }));
-
 const en: Translate = i18n.getFixedT('en');
 const es: Translate = i18n.getFixedT('es');
 
