@@ -1,9 +1,9 @@
 // The detail pages' shared frame against the sample server: missing records, a failing list,
 // the hero with its header and share button, and links inside markdown text.
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/test';
 
 import { E2E_CONTENT_ORIGIN } from './ports';
-import { clearFaults, resetContentServer, setFault } from './support/contentServer';
+import { clearFaults, resetContentServer, setFault, workerContentUrl } from './support/contentServer';
 import { skipOnboarding } from './support/storage';
 import { watchErrors } from './support/watchErrors';
 
@@ -94,7 +94,7 @@ for (const [language, title, share, back] of [
 
 test('a web link in the description opens, a mail link does not', async ({ page }) => {
   await page.route(`${E2E_CONTENT_ORIGIN}/api/attractions?**`, async (route) => {
-    const response = await route.fetch();
+    const response = await route.fetch({ url: workerContentUrl(route.request().url()) });
     const body = (await response.json()) as { docs: { slug: string; description_md?: string }[] };
     for (const attraction of body.docs) {
       if (attraction.slug === 'velmora-cathedral') {
