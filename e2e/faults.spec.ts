@@ -121,6 +121,7 @@ const FAULTS: Fault[] = [
   serverFault('invalid JSON', 'invalidJson'),
   serverFault('an empty object', 'emptyObject'),
   serverFault('a server that never answers', 'hang'),
+  serverFault('a body that stalls after the head', 'stallBody'),
   {
     name: 'the browser offline',
     start: (_request, context) => context.setOffline(true),

@@ -310,6 +310,14 @@ describe('fault switches', () => {
         await assert.rejects(fetch(url, { headers: authorized, signal: AbortSignal.timeout(ABORT_MS) }), isAbort);
       },
     ],
+    [
+      'stallBody',
+      async (url: string) => {
+        const response = await fetch(url, { headers: authorized, signal: AbortSignal.timeout(ABORT_MS) });
+        assert.equal(response.status, 200);
+        await assert.rejects(response.text(), isAbort);
+      },
+    ],
   ] as const) {
     test(`${mode} applies to its route only`, async () => {
       assert.equal((await setFault({ route: 'events', mode })).status, 200);

@@ -168,6 +168,10 @@ export async function startSampleServer(options: SampleServerOptions): Promise<S
       case 'hang':
         // Never answered; the socket is destroyed when the server closes.
         return;
+      case 'stallBody':
+        // The head and the start of the list, then nothing more until the server closes.
+        res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+        return void res.write('{"docs":[');
       case 'slow': {
         const timer = setTimeout(() => {
           pendingTimers.delete(timer);
