@@ -4,7 +4,6 @@
 import * as fc from 'fast-check';
 
 import type { City } from '@/core/content/types';
-
 import {
   attractionRecord,
   coordinate,
