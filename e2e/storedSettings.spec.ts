@@ -1,12 +1,16 @@
 // Settings on the device that this build did not write as it would: a language or currency that is
-// not text, and storage that throws. The app must start and open the screen the settings call for,
-// without an uncaught error.
+// not text, and storage that throws. The app must start, open the screen the settings call for and
+// show an event's price, without an uncaught error.
 import { resetContentServer } from './support/contentServer';
 import { seedStorage, SETTINGS_KEY } from './support/storage';
 import { expect, type Page, test } from './support/test';
 import { watchErrors } from './support/watchErrors';
 
 const ONBOARDING_TITLE = 'Kelvoria awaits';
+const EVENT = '/details/event/festival-of-lights';
+
+/** The event page's price card; the stored currency reads as the local one. */
+const localPrice = (page: Page) => page.getByLabel('Price, 5000 ZLK', { exact: true }).filter({ visible: true });
 
 const settings = (state: Record<string, unknown>) => ({ [SETTINGS_KEY]: { state, version: 0 } });
 
@@ -33,7 +37,7 @@ const ODD_CODES = [
 ] as const;
 
 for (const [name, codes] of ODD_CODES) {
-  test(`with ${name}, a returning user gets the home tab in the default language`, async ({ page }) => {
+  test(`with ${name}, a returning user gets the home tab in the default language and prices in the local currency`, async ({ page }) => {
     const errors = watchErrors(page);
     await seedStorage(page, settings({ _hasHydrated: true, isFirstAppLaunch: false, ...codes }));
     await page.goto('/');
@@ -41,6 +45,10 @@ for (const [name, codes] of ODD_CODES) {
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('button', { name: 'Kelvorian Jade Museum', exact: true })).toBeVisible();
+
+    await page.goto(EVENT);
+    await expect(page.getByRole('heading', { name: 'Festival of Lights', exact: true })).toBeVisible();
+    await expect(localPrice(page)).toBeVisible();
     expect(errors).toEqual([]);
   });
 
@@ -60,7 +68,7 @@ for (const [name, methods] of [
   ['storage that throws on every read and write', ['getItem', 'setItem']],
   ['storage that throws on every write', ['setItem']],
 ] as const) {
-  test(`with ${name}, the onboarding shows and Skip opens home`, async ({ page }) => {
+  test(`with ${name}, the onboarding shows, Skip opens home, and an event shows its price`, async ({ page }) => {
     const errors = watchErrors(page);
     await breakStorage(page, methods);
     await page.goto('/');
@@ -69,6 +77,9 @@ for (const [name, methods] of [
     await page.getByRole('button', { name: 'Skip' }).click();
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByRole('button', { name: 'Kelvorian Jade Museum', exact: true })).toBeVisible();
+
+    await page.goto(EVENT);
+    await expect(localPrice(page)).toBeVisible();
     expect(errors).toEqual([]);
   });
 }
