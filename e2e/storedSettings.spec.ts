@@ -1,6 +1,6 @@
 // Settings on the device that this build did not write as it would: a language or currency that is
-// not text, and storage that throws. The app must start, open the screen the settings call for and
-// show an event's price, without an uncaught error.
+// not text, and storage that throws. The app must start, open the screen the settings call for, and
+// the onboarding, the essentials and an event's price must show, without an uncaught error.
 import { resetContentServer } from './support/contentServer';
 import { seedStorage, SETTINGS_KEY } from './support/storage';
 import { expect, type Page, test } from './support/test';
@@ -8,6 +8,20 @@ import { watchErrors } from './support/watchErrors';
 
 const ONBOARDING_TITLE = 'Kelvoria awaits';
 const EVENT = '/details/event/festival-of-lights';
+
+/** The onboarding's first slide with its language and currency cards, on the defaults. */
+async function expectOnboardingOnDefaults(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: ONBOARDING_TITLE, exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Language', exact: true })).toContainText('English');
+  await expect(page.getByRole('button', { name: 'Currency', exact: true })).toContainText('Zl.R');
+}
+
+/** The essentials tab's currency and language cards, on the defaults. */
+async function expectEssentialsOnDefaults(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Essentials' }).click();
+  await expect(page.getByRole('button', { name: 'Money. Prices in Zl.R' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Language. English' })).toBeVisible();
+}
 
 /** The event page's price card; the stored currency reads as the local one. */
 const localPrice = (page: Page) => page.getByLabel('Price, 5000 ZLK', { exact: true }).filter({ visible: true });
@@ -37,7 +51,7 @@ const ODD_CODES = [
 ] as const;
 
 for (const [name, codes] of ODD_CODES) {
-  test(`with ${name}, a returning user gets the home tab in the default language and prices in the local currency`, async ({ page }) => {
+  test(`with ${name}, a returning user gets home, essentials and prices on the default language and currency`, async ({ page }) => {
     const errors = watchErrors(page);
     await seedStorage(page, settings({ _hasHydrated: true, isFirstAppLaunch: false, ...codes }));
     await page.goto('/');
@@ -45,6 +59,7 @@ for (const [name, codes] of ODD_CODES) {
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('button', { name: 'Kelvorian Jade Museum', exact: true })).toBeVisible();
+    await expectEssentialsOnDefaults(page);
 
     await page.goto(EVENT);
     await expect(page.getByRole('heading', { name: 'Festival of Lights', exact: true })).toBeVisible();
@@ -52,12 +67,12 @@ for (const [name, codes] of ODD_CODES) {
     expect(errors).toEqual([]);
   });
 
-  test(`with ${name}, a first start shows the onboarding, and Skip opens home`, async ({ page }) => {
+  test(`with ${name}, a first start shows the onboarding on the defaults, and Skip opens home`, async ({ page }) => {
     const errors = watchErrors(page);
     await seedStorage(page, settings({ isFirstAppLaunch: true, ...codes }));
     await page.goto('/');
 
-    await expect(page.getByRole('heading', { name: ONBOARDING_TITLE, exact: true })).toBeVisible();
+    await expectOnboardingOnDefaults(page);
     await page.getByRole('button', { name: 'Skip' }).click();
     await expect(page).toHaveURL(/\/home$/);
     expect(errors).toEqual([]);
@@ -68,15 +83,16 @@ for (const [name, methods] of [
   ['storage that throws on every read and write', ['getItem', 'setItem']],
   ['storage that throws on every write', ['setItem']],
 ] as const) {
-  test(`with ${name}, the onboarding shows, Skip opens home, and an event shows its price`, async ({ page }) => {
+  test(`with ${name}, the onboarding shows, Skip opens home, and essentials and an event's price show`, async ({ page }) => {
     const errors = watchErrors(page);
     await breakStorage(page, methods);
     await page.goto('/');
 
-    await expect(page.getByRole('heading', { name: ONBOARDING_TITLE, exact: true })).toBeVisible();
+    await expectOnboardingOnDefaults(page);
     await page.getByRole('button', { name: 'Skip' }).click();
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByRole('button', { name: 'Kelvorian Jade Museum', exact: true })).toBeVisible();
+    await expectEssentialsOnDefaults(page);
 
     await page.goto(EVENT);
     await expect(localPrice(page)).toBeVisible();
