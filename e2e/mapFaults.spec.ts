@@ -105,3 +105,19 @@ test('with the browser offline, the places already drawn stay and Refresh change
   await expect.poll(() => placesDrawn(page)).toBe(before);
   expect(errors).toEqual([]);
 });
+
+test('opened first while offline, the map stays usable and draws its places once the network is back', async ({ page, context }) => {
+  const errors = watchUncaughtErrors(page);
+  await page.goto('/essentials');
+  await expect(page.getByRole('tab', { name: 'Essentials', selected: true })).toBeVisible();
+  await context.setOffline(true);
+  await page.getByRole('tab', { name: 'Map' }).click();
+  await useMap(page);
+
+  await context.setOffline(false);
+  await expect(mapCanvas(page)).toBeVisible();
+  await expect.poll(() => placesDrawn(page), { timeout: 20_000 }).toBeGreaterThan(0);
+  // A font face first needed while offline fails with the browser's own NetworkError; that one aside,
+  // nothing is left uncaught (the map library's failed load used to be).
+  expect(errors.filter((message) => message !== 'A network error occurred.')).toEqual([]);
+});
