@@ -45,8 +45,6 @@ test.afterEach(async ({ context, request }) => {
   await clearFaults(request);
 });
 
-// A server that never answers is left out: its time-outs and retries take a minute of real time here,
-// and the map has nothing else to show for it than for these.
 for (const [name, mode] of [
   ['status 500', 'status500'],
   ['invalid JSON', 'invalidJson'],
@@ -69,6 +67,23 @@ for (const [name, mode] of [
     expect(errors).toEqual([]);
   });
 }
+
+test('with a server that never answers, the map stays usable with no place, and the places come once it answers', async ({ page, request }) => {
+  test.slow();
+  const errors = watchUncaughtErrors(page);
+  await page.goto('/essentials');
+  await setFault(request, '*', 'hang');
+  await openMap(page);
+
+  await useMap(page);
+  expect(await placesDrawn(page)).toBe(0);
+
+  // The requests already sent wait for their 15 s time-out; the retry after it is answered.
+  await clearFaults(request);
+  await page.getByRole('button', { name: 'Refresh', exact: true }).click();
+  await expect.poll(() => placesDrawn(page), { timeout: 40_000 }).toBeGreaterThan(0);
+  expect(errors).toEqual([]);
+});
 
 test('with the hotels list failing, the other places show, and Refresh adds the hotels', async ({ page, request }) => {
   const errors = watchUncaughtErrors(page);
