@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 import { require as requireTs } from 'tsx/cjs/api';
 
@@ -29,6 +30,22 @@ const FONT_FILES = {
   'DeftoneStylus-Regular': ['dancing-script/400Regular/DancingScript_400Regular.ttf', 400],
 } as const;
 
+// The schemes the app asks the system about before opening (maps, WhatsApp, the dialler, the
+// browser); without them canOpenURL answers no on iOS 9+ and Android 11+.
+const IOS_QUERIED_SCHEMES = ['whatsapp'];
+const ANDROID_QUERIED_SCHEMES = ['geo', 'whatsapp', 'tel', 'https'];
+
+const withQueriedSchemes: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const intents = ANDROID_QUERIED_SCHEMES.map((scheme) => ({
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': scheme } }],
+    }));
+    const manifest = mod.modResults.manifest as typeof mod.modResults.manifest & { queries?: unknown[] };
+    manifest.queries = [...(manifest.queries ?? []), { intent: intents }];
+    return mod;
+  });
+
 const fontPath = (file: string) => `./node_modules/@expo-google-fonts/${file}`;
 const IOS_FONTS = Object.entries(FONT_FILES)
   .filter(([family]) => family !== 'DeftoneStylus-Regular')
@@ -38,36 +55,38 @@ const ANDROID_FONTS = Object.entries(FONT_FILES).map(([fontFamily, [file, weight
   fontDefinitions: [{ path: fontPath(file), weight }],
 }));
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Kelvoria Guide',
-  slug: 'kelvoria-guide',
-  scheme: 'kelvoria',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'automatic',
-  ios: {
-    bundleIdentifier: 'com.kelvoria.guide',
-    buildNumber: '1',
-    supportsTablet: false,
-  },
-  android: {
-    package: 'com.kelvoria.guide',
-    versionCode: 1,
-  },
-  web: {
-    output: 'single',
-    bundler: 'metro',
-  },
-  plugins: [
-    ['expo-router', { root: './src/routing' }],
-    'expo-localization',
-    'expo-image',
-    // iOS names embedded faces by the name inside the file; the logo face is registered at run time there.
-    ['expo-font', { ios: { fonts: IOS_FONTS }, android: { fonts: ANDROID_FONTS } }],
-  ],
-  extra: {
-    author: 'Kelvoria Guide Team',
-    buildNumber: '1',
-  },
-});
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withQueriedSchemes({
+    ...config,
+    name: 'Kelvoria Guide',
+    slug: 'kelvoria-guide',
+    scheme: 'kelvoria',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
+    ios: {
+      bundleIdentifier: 'com.kelvoria.guide',
+      buildNumber: '1',
+      supportsTablet: false,
+      infoPlist: { LSApplicationQueriesSchemes: IOS_QUERIED_SCHEMES },
+    },
+    android: {
+      package: 'com.kelvoria.guide',
+      versionCode: 1,
+    },
+    web: {
+      output: 'single',
+      bundler: 'metro',
+    },
+    plugins: [
+      ['expo-router', { root: './src/routing' }],
+      'expo-localization',
+      'expo-image',
+      // iOS names embedded faces by the name inside the file; the logo face is registered at run time there.
+      ['expo-font', { ios: { fonts: IOS_FONTS }, android: { fonts: ANDROID_FONTS } }],
+    ],
+    extra: {
+      author: 'Kelvoria Guide Team',
+      buildNumber: '1',
+    },
+  });

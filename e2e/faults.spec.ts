@@ -2,7 +2,7 @@
 // server and a browser gone offline. Each screen shows its skeleton while the cache retries, then
 // the error state with Retry, stays usable throughout, recovers once the server answers again, and
 // leaves the settings and favourites in storage as they were.
-import { expect, test, type APIRequestContext, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type BrowserContext, type Locator, type Page } from './support/test';
 
 import type { FaultMode } from '../server/parseFault';
 import { clearFaults, contentRequestLog, resetContentServer, setFault } from './support/contentServer';
@@ -113,14 +113,19 @@ const FAULTS: Fault[] = [
 
 /**
  * Moves the page's clock on in steps (request time-outs of 15 s, retries after 1, 2 and 4 s),
- * giving each step a moment of real time for the requests and redraws it sets off.
+ * polling between steps so the requests and redraws each step sets off have real time to happen.
  */
 async function advanceUntilVisible(page: Page, target: Locator): Promise<void> {
-  for (let step = 0; step < 40 && !(await target.isVisible()); step += 1) {
-    await page.clock.fastForward(4_000);
-    await page.waitForTimeout(150);
-  }
-  await expect(target).toBeVisible();
+  await expect
+    .poll(
+      async () => {
+        if (await target.isVisible()) return true;
+        await page.clock.fastForward(4_000);
+        return false;
+      },
+      { intervals: [150], timeout: 30_000 },
+    )
+    .toBe(true);
 }
 
 async function storedState(page: Page, key: string): Promise<unknown> {
@@ -157,9 +162,12 @@ for (const screen of SCREENS) {
       request,
     }) => {
       const errors = watchUncaughtErrors(page);
-      // The essentials tab asks for no list: the fault starts before the screen's first request.
+      // The essentials tab asks for no list: the fault starts before the screen's first request,
+      // once the carousel's request at start has its answer.
+      const carousel = page.waitForResponse((response) => response.url().includes('/api/carousel'));
       await page.goto('/essentials');
       await expect(page.getByRole('tab', { name: 'Essentials', selected: true })).toBeVisible();
+      await carousel;
       await fault.start(request, context);
 
       await screen.open(page);

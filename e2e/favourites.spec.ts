@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { clearFaults, resetContentServer, setFault } from './support/contentServer';
 import { editorialRow, editorialRows, rowTitles } from './support/editorialRows';

@@ -1,11 +1,11 @@
 import { join } from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { loadEnvFiles } from '../server/loadEnvFiles';
 import { type SampleServer, startSampleServer } from '../server/startSampleServer';
 import { E2E_CONTENT_ORIGIN } from './ports';
-import { clearFaults, resetContentServer, setFault } from './support/contentServer';
+import { clearFaults, resetContentServer, setFault, workerContentUrl } from './support/contentServer';
 import { BOOKMARKS_KEY, seedStorage, skipOnboarding } from './support/storage';
 import { watchErrors } from './support/watchErrors';
 
@@ -109,7 +109,7 @@ test('a card opens its detail route; its star only changes the favourite', async
 test('a popular sold-out event shows both badges side by side, over its veiled photo', async ({ page }) => {
   // The sample's sold-out concert, made a top event as well.
   await page.route(`${E2E_CONTENT_ORIGIN}/api/events?**`, async (route) => {
-    const response = await route.fetch();
+    const response = await route.fetch({ url: workerContentUrl(route.request().url()) });
     const body = (await response.json()) as { docs: { slug: string; topEvent?: boolean }[] };
     for (const event of body.docs) if (event.slug === 'jazz-on-the-bay') event.topEvent = true;
     await route.fulfill({ response, json: body });

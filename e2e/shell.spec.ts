@@ -1,7 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-
-import { E2E_CONTENT_ORIGIN } from './ports';
+import { clearFaults, contentRequestLog, resetContentServer, setFault } from './support/contentServer';
 import { seedStorage, SETTINGS_KEY, settingsDocument } from './support/storage';
+import { expect, test, type Page } from './support/test';
 import { watchErrors } from './support/watchErrors';
 
 const CAROUSEL_KEY = 'carouselStore.v1';
@@ -14,25 +13,17 @@ const SPANISH_TABS = [
   { label: 'Esenciales', path: '/essentials' },
 ] as const;
 
-type LoggedRequest = { route: string | null; locale: string | null; status: number | null };
-
 async function storedState(page: Page, key: string): Promise<unknown> {
   const text = await page.evaluate((name) => window.localStorage.getItem(name), key);
   return text === null ? null : (JSON.parse(text) as { state?: unknown }).state;
 }
 
-async function contentRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
-  const response = await request.get(`${E2E_CONTENT_ORIGIN}/__control/log`);
-  return (await response.json()) as LoggedRequest[];
-}
-
 test.beforeEach(async ({ request }) => {
-  await request.delete(`${E2E_CONTENT_ORIGIN}/__control/faults`);
-  await request.delete(`${E2E_CONTENT_ORIGIN}/__control/log`);
+  await resetContentServer(request);
 });
 
 test.afterAll(async ({ request }) => {
-  await request.delete(`${E2E_CONTENT_ORIGIN}/__control/faults`);
+  await clearFaults(request);
 });
 
 test('a first start opens the onboarding, and Skip opens the home tab for good', async ({ page }) => {
@@ -61,8 +52,8 @@ test.describe('with settings saved in Spanish', () => {
     for (const { label } of SPANISH_TABS) await expect(page.getByRole('tab', { name: label })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Inicio' })).toHaveAttribute('aria-selected', 'true');
 
-    await expect.poll(async () => (await contentRequests(request)).some(({ route }) => route === 'carousel')).toBe(true);
-    const locales = (await contentRequests(request)).map(({ locale }) => locale);
+    await expect.poll(async () => (await contentRequestLog(request)).some(({ route }) => route === 'carousel')).toBe(true);
+    const locales = (await contentRequestLog(request)).map(({ locale }) => locale);
     expect(new Set(locales)).toEqual(new Set(['es']));
 
     // The slides received are kept on the device for the next start.
@@ -94,7 +85,7 @@ test.describe('with settings saved in Spanish', () => {
     });
 
     test('when the server answers with an error', async ({ page, request }) => {
-      await request.post(`${E2E_CONTENT_ORIGIN}/__control/faults`, { data: { route: 'carousel', mode: 'status500' } });
+      await setFault(request, 'carousel', 'status500');
       const answer = page.waitForResponse((response) => response.url().includes('/api/carousel'));
       await page.goto('/');
 
@@ -106,7 +97,7 @@ test.describe('with settings saved in Spanish', () => {
     });
 
     test('when the server does not answer within 6000 ms', async ({ page, request }) => {
-      await request.post(`${E2E_CONTENT_ORIGIN}/__control/faults`, { data: { route: 'carousel', mode: 'hang' } });
+      await setFault(request, 'carousel', 'hang');
       await page.goto('/');
 
       await expect.poll(() => storedState(page, CAROUSEL_KEY)).toMatchObject({ isLoading: true });

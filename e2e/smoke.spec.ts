@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test('the web build loads and renders the root route without console errors', async ({ page }) => {
   const errors: string[] = [];

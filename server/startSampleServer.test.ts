@@ -205,6 +205,18 @@ describe('media', () => {
     }
   });
 
+  test('names the public origin in absolute addresses when it is reached under another one', async () => {
+    const proxied = await startTestServer({ publicOrigin: 'http://127.0.0.1:9' });
+    try {
+      const response = await fetchJson(`${proxied.url}/api/carousel?${appQuery('carousel')}`, { headers: authorized });
+      const absolute = [...mediaUrls(response.body)].filter((url) => /^https?:/.test(url));
+      assert.ok(absolute.length > 0, 'at least one absolute address');
+      assert.ok(absolute.every((url) => url.startsWith('http://127.0.0.1:9/media/')));
+    } finally {
+      await proxied.close();
+    }
+  });
+
   test('answers 304 when the picture has not changed', async () => {
     const first = await fetch(`${server.url}/media/volcano.jpg`);
     const etag = first.headers.get('etag');

@@ -29,6 +29,8 @@ export type SampleServerOptions = {
   /** Start time that event dates are relative to; the current time by default. */
   now?: Date;
   mediaDir?: string;
+  /** Origin that absolute media addresses name, when clients reach the server under another one. */
+  publicOrigin?: string;
 };
 
 export type SampleServer = {
@@ -280,7 +282,7 @@ export async function startSampleServer(options: SampleServerOptions): Promise<S
   const boundPort = address.port;
   const url = `http://${urlHost(host)}:${boundPort}`;
   try {
-    content = buildSampleContent({ now, origin: url, fileSize: media.fileSize, ...(scale === undefined ? {} : { scale }) });
+    content = buildSampleContent({ now, origin: options.publicOrigin ?? url, fileSize: media.fileSize, ...(scale === undefined ? {} : { scale }) });
   } catch (error) {
     server.close();
     throw error;

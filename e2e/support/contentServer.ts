@@ -2,16 +2,28 @@ import type { APIRequestContext } from '@playwright/test';
 
 import type { FaultMode } from '../../server/parseFault';
 import type { RequestLogEntry } from '../../server/startSampleServer';
-import { E2E_CONTENT_ORIGIN } from '../ports';
+import { E2E_CONTENT_ORIGIN, workerContentOrigin } from '../ports';
+
+/** Origin of this worker's own sample server, which the worker's pages are routed to. */
+export function contentServerOrigin(): string {
+  return workerContentOrigin(Number(process.env.TEST_PARALLEL_INDEX ?? 0));
+}
+
+/** The address on this worker's sample server of an address under the build's content origin. */
+export function workerContentUrl(url: string): string {
+  const parsed = new URL(url);
+  if (parsed.origin !== E2E_CONTENT_ORIGIN) return url;
+  return `${contentServerOrigin()}${parsed.pathname}${parsed.search}`;
+}
 
 /** Clears the sample server's faults and its request log. */
 export async function resetContentServer(request: APIRequestContext): Promise<void> {
   await clearFaults(request);
-  await request.delete(`${E2E_CONTENT_ORIGIN}/__control/log`);
+  await request.delete(`${contentServerOrigin()}/__control/log`);
 }
 
 export async function clearFaults(request: APIRequestContext): Promise<void> {
-  await request.delete(`${E2E_CONTENT_ORIGIN}/__control/faults`);
+  await request.delete(`${contentServerOrigin()}/__control/faults`);
 }
 
 /** Sets the fault of one content route, or of every route with "*". */
@@ -21,13 +33,13 @@ export async function setFault(
   mode: FaultMode,
   delayMs?: number,
 ): Promise<void> {
-  await request.post(`${E2E_CONTENT_ORIGIN}/__control/faults`, {
+  await request.post(`${contentServerOrigin()}/__control/faults`, {
     data: delayMs === undefined ? { route, mode } : { route, mode, delayMs },
   });
 }
 
 /** The content requests since the last reset. */
 export async function contentRequestLog(request: APIRequestContext): Promise<RequestLogEntry[]> {
-  const response = await request.get(`${E2E_CONTENT_ORIGIN}/__control/log`);
+  const response = await request.get(`${contentServerOrigin()}/__control/log`);
   return (await response.json()) as RequestLogEntry[];
 }

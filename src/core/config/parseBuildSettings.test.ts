@@ -36,6 +36,14 @@ describe('parseBuildSettings', () => {
   });
 
   it.each([
+    ['http://127.0.0.1:4640', 'http://127.0.0.1:4640'],
+    ['http://localhost:8080', 'http://localhost:8080'],
+    ['https://tiles.example.com/', 'https://tiles.example.com'],
+  ])('accepts the map tile origin %s, like the content origin', (value, expected) => {
+    expect(parseBuildSettings({ ...valid, EXPO_PUBLIC_MAP_TILE_ORIGIN: value }).MAP_TILE_ORIGIN).toBe(expected);
+  });
+
+  it.each([
     ['EXPO_PUBLIC_API_TOKEN', undefined, /EXPO_PUBLIC_API_TOKEN is missing/],
     ['EXPO_PUBLIC_API_TOKEN', '   ', /EXPO_PUBLIC_API_TOKEN is missing/],
     ['EXPO_PUBLIC_API_TOKEN', 'A'.repeat(256), /EXPO_PUBLIC_API_TOKEN must be 256/],
@@ -46,6 +54,8 @@ describe('parseBuildSettings', () => {
     ['EXPO_PUBLIC_CONTENT_ORIGIN', 'ftp://localhost', /EXPO_PUBLIC_CONTENT_ORIGIN must use https/],
     ['EXPO_PUBLIC_CONTENT_ORIGIN', 'content.example.com', /EXPO_PUBLIC_CONTENT_ORIGIN is not a web address/],
     ['EXPO_PUBLIC_CONTENT_ORIGIN', 'https://content.example.com/api', /EXPO_PUBLIC_CONTENT_ORIGIN must be an origin/],
+    ['EXPO_PUBLIC_MAP_TILE_ORIGIN', 'http://tiles.example.com', /EXPO_PUBLIC_MAP_TILE_ORIGIN must use https/],
+    ['EXPO_PUBLIC_MAP_TILE_ORIGIN', 'https://tiles.example.com/planet', /EXPO_PUBLIC_MAP_TILE_ORIGIN must be an origin/],
     ['EXPO_PUBLIC_SHARE_LINK_ORIGIN', 'http://localhost', /EXPO_PUBLIC_SHARE_LINK_ORIGIN must use https/],
     ['EXPO_PUBLIC_VISA_SITE_URL', 'javascript:alert(1)', /EXPO_PUBLIC_VISA_SITE_URL must use https/],
     ['EXPO_PUBLIC_KELVORIA_BOUNDS', '1,2,3', /EXPO_PUBLIC_KELVORIA_BOUNDS must be "west,south,east,north"/],

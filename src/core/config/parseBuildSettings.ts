@@ -123,7 +123,7 @@ export function parseBuildSettings(env: BuildEnv): BuildSettings {
     CONTENT_ORIGIN: origin(env, 'EXPO_PUBLIC_CONTENT_ORIGIN', true),
     API_TOKEN: token,
     SHARE_LINK_ORIGIN: origin(env, 'EXPO_PUBLIC_SHARE_LINK_ORIGIN'),
-    MAP_TILE_ORIGIN: origin(env, 'EXPO_PUBLIC_MAP_TILE_ORIGIN'),
+    MAP_TILE_ORIGIN: origin(env, 'EXPO_PUBLIC_MAP_TILE_ORIGIN', true),
     MAPS_SEARCH_ORIGIN: origin(env, 'EXPO_PUBLIC_MAPS_SEARCH_ORIGIN'),
     WHATSAPP_CHAT_ORIGIN: origin(env, 'EXPO_PUBLIC_WHATSAPP_CHAT_ORIGIN'),
     VISA_SITE_URL: httpsAddress(env, 'EXPO_PUBLIC_VISA_SITE_URL'),

@@ -5,6 +5,7 @@ import { SVGStarEmptyIcon } from '@/components/icons/SVGStarEmptyIcon';
 import { SVGStarIcon } from '@/components/icons/SVGStarIcon';
 import { indexList } from '@/core/utils/indexList';
 import { ColorTypes } from '@/core/theme';
+import { clampStarCount } from '@/core/utils/clampStarCount';
 
 const FULL_RATING = 5;
 const MAX_STARS = 10;
@@ -17,8 +18,8 @@ const STAR_SIZE = 12;
 export function countStars(stars: number): { filled: number; empty: number } {
   if (!Number.isFinite(stars) || stars < 0) return { filled: 0, empty: 0 };
   return {
-    filled: Math.min(Math.floor(stars), MAX_STARS),
-    empty: Math.max(0, Math.floor(FULL_RATING - stars)),
+    filled: clampStarCount(Math.floor(stars), MAX_STARS),
+    empty: clampStarCount(Math.floor(FULL_RATING - stars), FULL_RATING),
   };
 }
 

@@ -1,0 +1,129 @@
+// The detail pages' shared frame against the sample server: missing records, a failing list,
+// the hero with its header and share button, and links inside markdown text.
+import { expect, type Page, test } from './support/test';
+
+import { E2E_CONTENT_ORIGIN } from './ports';
+import { clearFaults, resetContentServer, setFault, workerContentUrl } from './support/contentServer';
+import { skipOnboarding } from './support/storage';
+import { watchErrors } from './support/watchErrors';
+
+const CATHEDRAL = '/details/attraction/velmora-cathedral';
+// Retries of a failing list run for several seconds before the error state shows.
+const AFTER_RETRIES = { timeout: 30_000 };
+
+test.beforeEach(async ({ request }) => {
+  await resetContentServer(request);
+});
+
+test.afterAll(async ({ request }) => {
+  await clearFaults(request);
+});
+
+/** Records what the page hands to the browser: opened windows and shared content. */
+async function stubHandOffs(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const record = window as unknown as { opened: string[]; shared: unknown[] };
+    record.opened = [];
+    record.shared = [];
+    window.open = (url?: string | URL) => {
+      record.opened.push(String(url));
+      return null;
+    };
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: unknown) => {
+        record.shared.push(data);
+        return Promise.resolve();
+      },
+    });
+  });
+}
+
+const handedOff = (page: Page) =>
+  page.evaluate(() => {
+    const { opened, shared } = window as unknown as { opened: string[]; shared: unknown[] };
+    return { opened, shared };
+  });
+
+test('a detail route with an unknown slug leaves for its listing', async ({ page }) => {
+  await skipOnboarding(page);
+  await page.goto('/details/attraction/no-such-place');
+  await expect(page).toHaveURL(/\/listing\/attractions$/);
+  await expect(page.getByRole('heading', { name: 'Attractions', exact: true })).toBeVisible();
+});
+
+test('with the list failing the page shows the error state, and Retry brings the record', async ({ page, request }) => {
+  await setFault(request, 'attractions', 'status500');
+  await skipOnboarding(page);
+  await page.goto(CATHEDRAL);
+
+  const retry = page.getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible(AFTER_RETRIES);
+  await expect(page.getByText("We couldn't load the content")).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`${CATHEDRAL}$`));
+
+  await clearFaults(request);
+  await retry.click();
+  await expect(page.getByRole('heading', { name: 'Velmora Cathedral' })).toBeVisible();
+});
+
+for (const [language, title, share, back] of [
+  ['en', 'Velmora Cathedral', 'Share', 'Back'],
+  ['es', 'Catedral de Velmora', 'Compartir', 'Atrás'],
+] as const) {
+  test(`the hero, the header and the share button (${language})`, async ({ page }) => {
+    const errors = watchErrors(page);
+    await stubHandOffs(page);
+    await skipOnboarding(page, language);
+    await page.goto(CATHEDRAL);
+
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    // The hero's back button and the header's, which waits above the screen until the page scrolls.
+    await expect(page.getByRole('button', { name: back })).toHaveCount(2);
+    await expect(page.getByTestId('details-header')).toHaveCSS('opacity', '0');
+
+    await page.getByRole('button', { name: share }).click();
+    await expect
+      .poll(async () => (await handedOff(page)).shared)
+      .toEqual([
+        expect.objectContaining({ url: 'https://guide.kelvoria.example/details/attraction/velmora-cathedral' }),
+      ]);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('a web link in the description opens, a mail link does not', async ({ page }) => {
+  await page.route(`${E2E_CONTENT_ORIGIN}/api/attractions?**`, async (route) => {
+    const response = await route.fetch({ url: workerContentUrl(route.request().url()) });
+    const body = (await response.json()) as { docs: { slug: string; description_md?: string }[] };
+    for (const attraction of body.docs) {
+      if (attraction.slug === 'velmora-cathedral') {
+        attraction.description_md = 'Visit [the parish site](https://parish.example/tours) or [write to us](mailto:tours@parish.example).';
+      }
+    }
+    await route.fulfill({ response, json: body });
+  });
+  await stubHandOffs(page);
+  await skipOnboarding(page);
+  await page.goto(CATHEDRAL);
+
+  await page.getByText('write to us').click();
+  await page.getByText('the parish site').click();
+  await expect.poll(async () => (await handedOff(page)).opened).toEqual([
+    expect.stringMatching(/^https:\/\/parish\.example\/tours/),
+  ]);
+});
+
+test('the state sheet opens from the location card and closes', async ({ page }) => {
+  await skipOnboarding(page);
+  await page.goto(CATHEDRAL);
+
+  await page.getByRole('button', { name: /^Location, Velmora/ }).click();
+  const sheetTitle = page.getByRole('heading', { name: 'Altaverde' });
+  await expect(sheetTitle).toBeVisible();
+  await expect(page.getByText('Best season: December to April')).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await page.mouse.click(195, 100);
+  await expect(sheetTitle).toBeHidden();
+});

@@ -1,0 +1,35 @@
+import { useTranslation } from 'react-i18next';
+import { Linking } from 'react-native';
+
+import { KVPrimaryButton } from '@/components/KVPrimaryButton';
+import { useToast } from '@/core/toast/useToast';
+
+import { buildDirectionsAddresses } from './buildDirectionsAddresses';
+import { canOpen } from './canOpen';
+
+export type KVGetDirectionsProps = {
+  /** As the record holds them: numbers or numeric text. */
+  latitude: unknown;
+  longitude: unknown;
+};
+
+/** Opens the place in the maps app, else in the web maps search; a toast when neither works. */
+export function KVGetDirections({ latitude, longitude }: KVGetDirectionsProps) {
+  const { t } = useTranslation();
+  const { toastError } = useToast();
+
+  const openDirections = async () => {
+    const addresses = buildDirectionsAddresses(latitude, longitude);
+    if (!addresses) {
+      toastError(t('errors.noMapApp'));
+      return;
+    }
+    try {
+      await Linking.openURL((await canOpen(addresses.app)) ? addresses.app : addresses.web);
+    } catch {
+      toastError(t('errors.noMapApp'));
+    }
+  };
+
+  return <KVPrimaryButton text={t('buttons.directions')} onPress={() => void openDirections()} />;
+}

@@ -1,0 +1,60 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { BookmarksSource } from '@/core/stores/useBookmarksStore';
+
+import { DetailButtonRow } from './DetailButtonRow';
+import { headerOpacity, headerTop, HERO_HEIGHT_RATIO } from './detailScrollEffects';
+
+const BAR_HEIGHT = 56;
+const GRADIENT = ['rgba(0,0,0,0.5)', 'transparent'] as const;
+
+export type KVHeaderProps = {
+  slug: string;
+  bookmarkSource: BookmarksSource;
+  /** The detail page's vertical scroll offset. */
+  scrollY: SharedValue<number>;
+};
+
+/** The sticky bar of a detail page: it slides and fades in as the hero scrolls away. */
+export function KVHeader({ slug, bookmarkSource, scrollY }: KVHeaderProps) {
+  const { height } = useWindowDimensions();
+  const heroHeight = height * HERO_HEIGHT_RATIO;
+  const { top } = useSafeAreaInsets();
+  const { styles } = useStyles(top);
+  const barStyle = useAnimatedStyle(
+    () => ({
+      opacity: headerOpacity(scrollY.get(), heroHeight),
+      transform: [{ translateY: headerTop(scrollY.get(), heroHeight) }],
+    }),
+    [heroHeight],
+  );
+
+  return (
+    <Animated.View style={[styles.bar, barStyle]} testID="details-header">
+      <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
+      <DetailButtonRow slug={slug} bookmarkSource={bookmarkSource} topInset={top} />
+    </Animated.View>
+  );
+}
+
+function useStyles(topInset: number) {
+  const styles = useMemo(
+    () =>
+      StyleSheet.create({
+        bar: {
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          zIndex: 100,
+          height: Math.max(topInset + BAR_HEIGHT, BAR_HEIGHT),
+        },
+      }),
+    [topInset],
+  );
+  return { styles };
+}
