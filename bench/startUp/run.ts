@@ -70,7 +70,7 @@ async function contentRequests(): Promise<Record<string, number>> {
   await fetch(`${origin}/__control/log`, { method: 'DELETE' });
   const counts: Record<string, number> = {};
   for (const { route } of log) counts[route ?? '?'] = (counts[route ?? '?'] ?? 0) + 1;
-  return counts;
+  return Object.fromEntries(Object.entries(counts).sort(([a], [b]) => a.localeCompare(b)));
 }
 
 async function main(): Promise<void> {
@@ -131,6 +131,9 @@ async function main(): Promise<void> {
   row('ready ("See all" shown)', ms(a.readyMs), ms(b.readyMs), (a.readyMs / b.readyMs).toFixed(2));
   row(`ready − ${SPLASH_WAIT_MS} ms splash wait`, ms(a.readyMs - SPLASH_WAIT_MS), ms(b.readyMs), ((a.readyMs - SPLASH_WAIT_MS) / b.readyMs).toFixed(2));
   row('first paint', ms(a.firstPaintMs), ms(b.firstPaintMs));
+  row('splash hands over to home', ms(a.handOverMs), '');
+  row('content lists asked for', ms(a.listsAskedMs), '');
+  row('content lists received', ms(a.listsReceivedMs), '');
   row('JS before first paint', kb(a.jsBytesBeforePaint), kb(b.jsBytesBeforePaint), (a.jsBytesBeforePaint / b.jsBytesBeforePaint).toFixed(2));
   row('JS until ready', kb(a.jsBytesUntilReady), kb(b.jsBytesUntilReady));
   row('JS files until ready', String(a.jsFilesUntilReady), String(b.jsFilesUntilReady));

@@ -3,12 +3,17 @@ import type { Browser } from '@playwright/test';
 export type StartFigures = {
   /** From navigation start to the first "See all" button drawn. */
   readyMs: number;
+  /** When the address became the home tab's: the splash handing over (0: the page opens on home). */
+  handOverMs: number;
   firstPaintMs: number;
   /** Bytes of JavaScript (as sent, compressed) received before the first paint. */
   jsBytesBeforePaint: number;
   /** Bytes of JavaScript received until ready. */
   jsBytesUntilReady: number;
   jsFilesUntilReady: number;
+  /** When the first content list was asked for, and when the last one had arrived (0: none). */
+  listsAskedMs: number;
+  listsReceivedMs: number;
 };
 
 type PageFigures = StartFigures | { error: string };
@@ -19,6 +24,7 @@ type PageFigures = StartFigures | { error: string };
 const WATCH_FOR_READY = `
   (() => {
     const look = () => {
+      if (!window.__benchHomeMs && location.pathname === '/home') window.__benchHomeMs = performance.now();
       const found = Array.from(document.querySelectorAll('[aria-label="See all"]')).some((node) => {
         const box = node.getBoundingClientRect();
         return box.width > 0 && box.height > 0;
@@ -41,14 +47,20 @@ const READ_FIGURES = `
     const scripts = performance
       .getEntriesByType('resource')
       .filter((entry) => /\\.m?js$/.test(new URL(entry.name).pathname));
+    const lists = performance
+      .getEntriesByType('resource')
+      .filter((entry) => /^\\/api\\/(attractions|events|hotels|restaurants|itineraries)$/.test(new URL(entry.name).pathname));
     const until = (time) => scripts.filter((entry) => entry.responseEnd <= time);
     const bytes = (entries) => entries.reduce((sum, entry) => sum + entry.encodedBodySize, 0);
     return {
       readyMs,
+      handOverMs: window.__benchHomeMs || 0,
       firstPaintMs: paint.startTime,
       jsBytesBeforePaint: bytes(until(paint.startTime)),
       jsBytesUntilReady: bytes(until(readyMs)),
       jsFilesUntilReady: until(readyMs).length,
+      listsAskedMs: lists.length ? Math.min(...lists.map((entry) => entry.startTime)) : 0,
+      listsReceivedMs: lists.length ? Math.max(...lists.map((entry) => entry.responseEnd)) : 0,
     };
   })()
 `;

@@ -19,7 +19,14 @@ export function SplashScreen() {
   const language = useAppGlobalStore((state) => state.language);
   const navigationKey = useRootNavigationState()?.key;
   const hasLeft = useRef(false);
+  const hasPrefetched = useRef(false);
   const { styles } = useStyles();
+
+  useEffect(() => {
+    if (hasPrefetched.current || !navigationKey || !hasHydrated || isFirstAppLaunch || !language) return;
+    hasPrefetched.current = true;
+    router.prefetch('/(tabs)/home');
+  }, [isFirstAppLaunch, hasHydrated, language, navigationKey, router]);
 
   useEffect(() => {
     if (hasLeft.current || !navigationKey) return;
