@@ -3,7 +3,6 @@ import { join } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
-
 import { require as requireTs } from 'tsx/cjs/api';
 
 type SettingsModule = typeof import('./src/core/config/parseBuildSettings');

@@ -1,5 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
+
+const local = require('./eslint/localPlugin');
 
 // The kit wraps these once; everything else uses KVText, KVPressable and KVImage.
 const wrappedByKit = {
@@ -8,16 +11,35 @@ const wrappedByKit = {
   message: 'Use the kit components (KVText, KVPressable, KVImage) from src/components.',
 };
 
+// The only files that draw the raw platform pieces: the kit's wrappers of them.
+const KIT_WRAPPERS = ['src/components/KVText.tsx', 'src/components/KVPressableBase.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'bench/bare-app/*', '.expo/*', 'public/*', 'playwright-report/*', 'test-results/*'],
   },
   {
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/**'],
+    ignores: KIT_WRAPPERS,
     rules: {
       'no-restricted-imports': ['error', { paths: [wrappedByKit] }],
+    },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/testing/**'],
+    plugins: { local },
+    rules: {
+      'local/pressable-a11y': 'error',
+      'local/no-raw-jsx-text': 'error',
     },
   },
   {

@@ -1,10 +1,9 @@
 // The detail pages' shared frame against the sample server: missing records, a failing list,
 // the hero with its header and share button, and links inside markdown text.
-import { expect, type Page, test } from './support/test';
-
 import { E2E_CONTENT_ORIGIN } from './ports';
 import { clearFaults, resetContentServer, setFault, workerContentUrl } from './support/contentServer';
 import { skipOnboarding } from './support/storage';
+import { expect, type Page, test } from './support/test';
 import { watchErrors } from './support/watchErrors';
 
 const CATHEDRAL = '/details/attraction/velmora-cathedral';

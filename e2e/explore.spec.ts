@@ -1,8 +1,7 @@
-import { expect, test, type Page } from './support/test';
-
 import { clearFaults, resetContentServer, setFault } from './support/contentServer';
 import { editorialRow, editorialRows, rowTitles } from './support/editorialRows';
 import { BOOKMARKS_KEY, skipOnboarding } from './support/storage';
+import { expect, type Page,test } from './support/test';
 import { watchErrors } from './support/watchErrors';
 
 const searchField = (page: Page, label = 'Where in Kelvoria?') => page.getByRole('textbox', { name: label });

@@ -2,12 +2,11 @@
 // server and a browser gone offline. Each screen shows its skeleton while the cache retries, then
 // the error state with Retry, stays usable throughout, recovers once the server answers again, and
 // leaves the settings and favourites in storage as they were.
-import { expect, test, type APIRequestContext, type BrowserContext, type Locator, type Page } from './support/test';
-
 import type { FaultMode } from '../server/parseFault';
 import { clearFaults, contentRequestLog, resetContentServer, setFault } from './support/contentServer';
 import { editorialRows } from './support/editorialRows';
 import { BOOKMARKS_KEY, seedStorage, SETTINGS_KEY } from './support/storage';
+import { type APIRequestContext, type BrowserContext, expect, type Locator, type Page,test } from './support/test';
 
 const SETTINGS = { _hasHydrated: true, isFirstAppLaunch: false, language: 'en', currency: 'USD' };
 const FAVOURITES = {

@@ -1,7 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from './support/test';
-
 import { clearFaults, contentRequestLog, resetContentServer, setFault } from './support/contentServer';
 import { skipOnboarding } from './support/storage';
+import { type APIRequestContext, expect, type Page,test } from './support/test';
 import { watchErrors } from './support/watchErrors';
 
 const KINDS = ['events', 'attractions', 'hotels', 'restaurants', 'itineraries'] as const;

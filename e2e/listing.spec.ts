@@ -1,12 +1,11 @@
 import { join } from 'node:path';
 
-import { expect, test, type Page } from './support/test';
-
 import { loadEnvFiles } from '../server/loadEnvFiles';
 import { type SampleServer, startSampleServer } from '../server/startSampleServer';
 import { E2E_CONTENT_ORIGIN } from './ports';
 import { clearFaults, resetContentServer, setFault, workerContentUrl } from './support/contentServer';
 import { BOOKMARKS_KEY, seedStorage, skipOnboarding } from './support/storage';
+import { expect, type Page,test } from './support/test';
 import { watchErrors } from './support/watchErrors';
 
 const KINDS = [

@@ -1,6 +1,6 @@
 import { clearFaults, contentRequestLog, resetContentServer, setFault } from './support/contentServer';
 import { seedStorage, SETTINGS_KEY, settingsDocument } from './support/storage';
-import { expect, test, type Page } from './support/test';
+import { expect, type Page,test } from './support/test';
 import { watchErrors } from './support/watchErrors';
 
 const CAROUSEL_KEY = 'carouselStore.v1';

@@ -6,11 +6,11 @@ import { join, relative } from 'node:path';
 import { encode } from 'jpeg-js';
 import { PNG } from 'pngjs';
 
-import { PHOTO_NAMES, PHOTO_SIZE, SMALL_PHOTO_SIZE, photoFileName } from './data/photos';
-import { createRaster, grain, toRgba } from './images/raster';
+import { PHOTO_NAMES, PHOTO_SIZE, photoFileName,SMALL_PHOTO_SIZE } from './data/photos';
 import type { Raster, Rgb } from './images/raster';
-import { DISCOVER_SCENE, FAVOURITES_SCENE, KEEP_SCENE, PHOTO_SCENES, WELCOME_SCENE } from './images/scenes';
+import { createRaster, grain, toRgba } from './images/raster';
 import type { Scene } from './images/scenes';
+import { DISCOVER_SCENE, FAVOURITES_SCENE, KEEP_SCENE, PHOTO_SCENES, WELCOME_SCENE } from './images/scenes';
 
 const MEDIA_DIR = join(__dirname, 'media');
 const APP_IMAGES_DIR = join(__dirname, '..', 'src', 'assets', 'images');

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { readFileSync, readdirSync } from 'node:fs';
+import { readdirSync,readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 
 const CONTENT_TYPES: Record<string, string> = {

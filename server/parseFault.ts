@@ -1,5 +1,5 @@
-import { CONTENT_ROUTES } from './data/types';
 import type { ContentRoute } from './data/types';
+import { CONTENT_ROUTES } from './data/types';
 
 export const FAULT_MODES = ['status500', 'invalidJson', 'emptyObject', 'hang', 'slow'] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];

@@ -1,8 +1,8 @@
-import { parse } from 'qs';
 import type { ParsedQs } from 'qs';
+import { parse } from 'qs';
 
-import { LOCALES } from './data/types';
 import type { Locale } from './data/types';
+import { LOCALES } from './data/types';
 
 export type ListQuery = {
   page: number;

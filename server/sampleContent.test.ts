@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
-import { buildSampleContent } from './data/buildSampleContent';
 import type { SampleContent } from './data/buildSampleContent';
-import { CONTENT_ROUTES, LOCALES } from './data/types';
+import { buildSampleContent } from './data/buildSampleContent';
 import type {
   Attraction,
   Coordinate,
@@ -16,6 +15,7 @@ import type {
   Restaurant,
   RouteRecords,
 } from './data/types';
+import { CONTENT_ROUTES, LOCALES } from './data/types';
 import { loadMediaLibrary } from './loadMediaLibrary';
 import { authorized, docsOf, fetchJson, isRecord, startTestServer } from './testSupport';
 

@@ -5,7 +5,6 @@ import { after, afterEach, before, beforeEach, describe, test } from 'node:test'
 import { CONTENT_ROUTES, LOCALES } from './data/types';
 import type { SampleServer } from './startSampleServer';
 import {
-  TEST_TOKEN,
   appQuery,
   authorized,
   docsOf,
@@ -14,6 +13,7 @@ import {
   rawRequest,
   selectedFields,
   startTestServer,
+  TEST_TOKEN,
 } from './testSupport';
 
 let server: SampleServer;

@@ -1,19 +1,19 @@
-import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { createServer } from 'node:http';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { bearerTokenMatches } from './bearerTokenMatches';
-import { buildSampleContent } from './data/buildSampleContent';
 import type { SampleContent } from './data/buildSampleContent';
-import { CONTENT_ROUTES } from './data/types';
+import { buildSampleContent } from './data/buildSampleContent';
 import type { ContentRoute } from './data/types';
+import { CONTENT_ROUTES } from './data/types';
 import { isLoopbackAddress } from './isLoopbackAddress';
-import { loadMediaLibrary, mediaFileName } from './loadMediaLibrary';
 import type { MediaLibrary } from './loadMediaLibrary';
+import { loadMediaLibrary, mediaFileName } from './loadMediaLibrary';
 import { paginateDocs, selectFields } from './paginateDocs';
-import { parseFault } from './parseFault';
 import type { Fault, FaultRoute } from './parseFault';
+import { parseFault } from './parseFault';
 import { parseListQuery, parseQueryString, sentLocale } from './parseListQuery';
 
 export type SampleServerOptions = {

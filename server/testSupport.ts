@@ -5,8 +5,8 @@ import { request } from 'node:http';
 import { stringify } from 'qs';
 
 import type { ContentRoute } from './data/types';
-import { startSampleServer } from './startSampleServer';
 import type { SampleServer, SampleServerOptions } from './startSampleServer';
+import { startSampleServer } from './startSampleServer';
 
 export const TEST_TOKEN = 'a'.repeat(256);
 

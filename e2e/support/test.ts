@@ -39,5 +39,5 @@ export const test = base.extend<object, WorkerFixtures>({
   },
 });
 
-export { expect } from '@playwright/test';
 export type { APIRequestContext, BrowserContext, Locator, Page, Route } from '@playwright/test';
+export { expect } from '@playwright/test';

@@ -1,6 +1,6 @@
 import type { CategorySlug, CitySlug, Regions } from './regions';
-import { describedFields, keyBySlug, webLinksOf } from './seeds';
 import type { Bilingual, CoverSeed } from './seeds';
+import { describedFields, keyBySlug, webLinksOf } from './seeds';
 import type { Attraction, AttractionType, ContentContext, Coordinate } from './types';
 
 export type AttractionSlug = (typeof ATTRACTION_SEEDS)[number]['slug'];

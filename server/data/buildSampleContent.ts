@@ -8,8 +8,8 @@ import { buildItineraries } from './itineraries';
 import { buildKeywords } from './keywords';
 import { buildRegions } from './regions';
 import { buildRestaurants } from './restaurants';
-import { LOCALES } from './types';
 import type { ContentContext, Locale, RouteRecords } from './types';
+import { LOCALES } from './types';
 
 export type SampleContentOptions = {
   /** Event dates and creation dates are relative to this moment. */

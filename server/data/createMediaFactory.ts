@@ -1,5 +1,5 @@
-import { PHOTO_SIZE, PHOTOS, SMALL_PHOTO_SIZE, photoFileName } from './photos';
 import type { PhotoName } from './photos';
+import { PHOTO_SIZE, photoFileName,PHOTOS, SMALL_PHOTO_SIZE } from './photos';
 import { stableId } from './stableId';
 import type { MediaFactory, MediaImage, MediaOptions, MediaSize, Translate } from './types';
 

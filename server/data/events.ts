@@ -1,10 +1,10 @@
 import type { AttractionSlug } from './attractions';
 import type { KeywordSlug } from './keywords';
 import type { CategorySlug, CitySlug, Regions } from './regions';
-import { describedFields, keyBySlug } from './seeds';
 import type { Bilingual, CoverSeed } from './seeds';
+import { describedFields, keyBySlug } from './seeds';
 import { stableId } from './stableId';
-import type { Attraction, ContentContext, EventPrice, Keyword, KelvoriaEvent, Venue } from './types';
+import type { Attraction, ContentContext, EventPrice, KelvoriaEvent, Keyword, Venue } from './types';
 
 /** Kelvoria keeps UTC-6 all year. */
 export const KELVORIA_UTC_OFFSET_HOURS = -6;

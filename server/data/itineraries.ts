@@ -2,8 +2,8 @@ import type { AttractionSlug } from './attractions';
 import type { EventSlug } from './events';
 import type { HotelSlug } from './hotels';
 import type { RestaurantSlug } from './restaurants';
-import { coverOf, keyBySlug } from './seeds';
 import type { Bilingual, CoverSeed } from './seeds';
+import { coverOf, keyBySlug } from './seeds';
 import { stableId } from './stableId';
 import type {
   ActivityRecord,

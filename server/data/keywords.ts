@@ -1,5 +1,5 @@
-import { keyBySlug } from './seeds';
 import type { Bilingual } from './seeds';
+import { keyBySlug } from './seeds';
 import { stableId } from './stableId';
 import type { ContentContext, Keyword } from './types';
 

@@ -1,6 +1,6 @@
 import type { CitySlug, Regions } from './regions';
-import { describedFields, keyBySlug, webLinksOf } from './seeds';
 import type { Bilingual, CoverSeed } from './seeds';
+import { describedFields, keyBySlug, webLinksOf } from './seeds';
 import type { ContentContext, Coordinate, FoodType, Restaurant } from './types';
 
 type RestaurantSeed = {

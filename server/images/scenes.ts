@@ -1,6 +1,6 @@
 import type { PhotoName } from '../data/photos';
-import { beam, disc, glow, land, rect, seededRandom, sky, waves } from './raster';
 import type { Raster, Rgb } from './raster';
+import { beam, disc, glow, land, rect, seededRandom, sky, waves } from './raster';
 
 export type Scene = (raster: Raster) => void;
 

@@ -1,5 +1,5 @@
-import { bindRail, type KindRailProps } from '@/components/bindRail';
 import { AttractionHorizontalCard } from '@/components/AttractionHorizontalCard';
+import { bindRail, type KindRailProps } from '@/components/bindRail';
 
 export type AttractionsHorizontalListProps = KindRailProps<'attraction'>;
 

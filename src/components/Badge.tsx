@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useStyles } from '@/components/Badge.styles';
+import { KVPressableBase } from '@/components/KVPressableBase';
 import { KVText } from '@/components/KVText';
 import { ColorTypes, TextVariants } from '@/core/theme';
 
@@ -38,7 +39,7 @@ export function Badge({ text, icon, selected = false, onPress }: BadgeProps) {
     );
   }
   return (
-    <Pressable
+    <KVPressableBase
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ selected }}
@@ -47,6 +48,6 @@ export function Badge({ text, icon, selected = false, onPress }: BadgeProps) {
       style={style}
     >
       {content}
-    </Pressable>
+    </KVPressableBase>
   );
 }

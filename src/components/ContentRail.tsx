@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { KVHorizontalSection } from '@/components/KVHorizontalSection';
-import { uniqueKeys } from '@/core/utils/uniqueKeys';
-import { readSlug, wideCardContent, type WideCardContent } from '@/components/wideCardContent';
+import { readSlug, type WideCardContent,wideCardContent } from '@/components/wideCardContent';
 import type { ListingPath } from '@/core/content/contentKinds';
 import { BOOLEAN_VALUES } from '@/core/utils/contentTypes';
+import { uniqueKeys } from '@/core/utils/uniqueKeys';
 
 /** What every rail takes besides its list. */
 export type RailProps = {

@@ -47,6 +47,7 @@ export function FavouriteButton({ item, bookmarkSource, style }: FavouriteButton
   const Star = selected ? SVGStarIcon : SVGStarEmptyIcon;
   return (
     <RoundIconButton
+      accessibilityRole="button"
       accessibilityLabel={t(selected ? 'bookmarks.removeBookmark' : 'bookmarks.addBookmark')}
       accessibilityState={{ selected }}
       onPress={onPress}

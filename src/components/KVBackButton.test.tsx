@@ -1,7 +1,8 @@
+import '@/core/i18n';
+
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import '@/core/i18n';
 import { KVText } from '@/components/KVText';
 
 import { KVBackButton } from './KVBackButton';

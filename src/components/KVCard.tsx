@@ -1,13 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
-import {
-  Pressable,
-  type PressableProps,
-  type StyleProp,
-  StyleSheet,
-  useWindowDimensions,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 
+import { KVPressableBase, type KVPressableBaseProps } from '@/components/KVPressableBase';
 import { HORIZONTAL_MARGIN } from '@/core/theme';
 
 export const CardVariant = {
@@ -58,7 +52,7 @@ function cardSizes(windowWidth: number): Record<CardVariant | TileVariant, CardS
   };
 }
 
-export type KVCardProps = Omit<PressableProps, 'children' | 'style'> & {
+export type KVCardProps = Omit<KVPressableBaseProps, 'children' | 'style'> & {
   variant: CardVariant | TileVariant;
   children?: ReactNode;
   /** Laid over the variant's size. */
@@ -73,9 +67,14 @@ export function KVCard({ variant, children, onPress, cardStyle, ...rest }: KVCar
   const { styles } = useStyles();
   const size = Object.prototype.hasOwnProperty.call(styles, variant) ? styles[variant] : undefined;
   return (
-    <Pressable accessibilityRole={onPress ? 'button' : undefined} onPress={onPress} {...rest} style={[size, cardStyle]}>
+    <KVPressableBase
+      accessibilityRole={onPress ? 'button' : undefined}
+      onPress={onPress}
+      {...rest}
+      style={[size, cardStyle]}
+    >
       {children}
-    </Pressable>
+    </KVPressableBase>
   );
 }
 

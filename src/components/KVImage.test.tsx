@@ -4,7 +4,7 @@ import { StyleSheet, useColorScheme } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { KVImage, PLACEHOLDER_BLURHASH, type KVImageProps } from './KVImage';
+import { KVImage, type KVImageProps,PLACEHOLDER_BLURHASH } from './KVImage';
 
 jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://cms.example.test/' }));
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn() }));

@@ -1,10 +1,10 @@
 import { Image, type ImageErrorEventData, type ImageProps } from 'expo-image';
 import { useMemo, useState } from 'react';
-import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { type ImageStyle, type StyleProp,StyleSheet, View } from 'react-native';
 
 import { ColorTypes, useThemeColor } from '@/core/theme';
 
-import { imageAccessibility, resolveImageSource, type KVImageSource } from './imageSource';
+import { imageAccessibility, type KVImageSource,resolveImageSource } from './imageSource';
 import { Overlay } from './Overlay';
 
 /** A soft blue-grey blur shown until a picture is ready. */

@@ -1,6 +1,6 @@
 import { ImageBackground, type ImageBackgroundProps } from 'expo-image';
 
-import { imageAccessibility, resolveImageSource, type KVImageSource } from './imageSource';
+import { imageAccessibility, type KVImageSource,resolveImageSource } from './imageSource';
 
 export type KVImageBackgroundProps = Omit<ImageBackgroundProps, 'source' | 'alt'> & {
   source?: KVImageSource;

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ColorTypes, TextVariants } from '@/core/theme';
 
+import { type KVLogoSimpleProps,LOGO_FIRST_WORD, LOGO_GRADIENT, LOGO_SECOND_WORD } from './KVLogoSimple.types';
 import { KVText } from './KVText';
-import { LOGO_FIRST_WORD, LOGO_GRADIENT, LOGO_SECOND_WORD, type KVLogoSimpleProps } from './KVLogoSimple.types';
 
 /** The brand logo: the first word in white, the second filled with a gradient through a text mask. */
 export function KVLogoSimple({ style }: KVLogoSimpleProps) {

@@ -3,8 +3,8 @@ import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-s
 
 import { ColorTypes, styleVariants, TextVariants } from '@/core/theme';
 
+import { type KVLogoSimpleProps,LOGO_FIRST_WORD, LOGO_GRADIENT, LOGO_SECOND_WORD } from './KVLogoSimple.types';
 import { KVText } from './KVText';
-import { LOGO_FIRST_WORD, LOGO_GRADIENT, LOGO_SECOND_WORD, type KVLogoSimpleProps } from './KVLogoSimple.types';
 
 const { width, height } = LOGO_GRADIENT;
 const font = styleVariants[TextVariants.DEFTONE];

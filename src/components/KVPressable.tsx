@@ -1,12 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  type GestureResponderEvent,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { GestureResponderEvent, PressableProps, StyleProp, ViewStyle } from 'react-native';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { KVPressableBase } from '@/components/KVPressableBase';
 
 const PRESSED_OPACITY = 0.1;
 const FADE_OUT_MS = 100;
@@ -38,8 +34,8 @@ export function KVPressable({ children, buttonStyle, onPressIn, onPressOut, ...r
   };
 
   return (
-    <Pressable accessibilityRole="button" {...rest} onPressIn={handlePressIn} onPressOut={handlePressOut}>
+    <KVPressableBase accessibilityRole="button" {...rest} onPressIn={handlePressIn} onPressOut={handlePressOut}>
       <Animated.View style={[buttonStyle, fadeStyle]}>{children}</Animated.View>
-    </Pressable>
+    </KVPressableBase>
   );
 }

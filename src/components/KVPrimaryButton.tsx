@@ -1,5 +1,5 @@
-import { useMemo, type ReactElement } from 'react';
-import { StyleSheet, View, type PressableStateCallbackType } from 'react-native';
+import { type ReactElement,useMemo } from 'react';
+import { type PressableStateCallbackType,StyleSheet, View } from 'react-native';
 
 import { ColorTypes, Radius, Spacing, TextVariants, useThemeColor } from '@/core/theme';
 

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ColorTypes, Radius, Spacing, useThemeColor } from '@/core/theme';
-
 import { indexList } from '@/core/utils/indexList';
+
 import { SkeletonElement } from './SkeletonElement';
 
 export type ListingSkeletonProps = {

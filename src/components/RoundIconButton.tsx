@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
-import { Pressable, type PressableProps, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { KVPressableBase, type KVPressableBaseProps } from '@/components/KVPressableBase';
 import { ColorTypes, Spacing, useThemeColor } from '@/core/theme';
 
 const SIZE = 36;
 const HIT_SLOP = 8;
 
-export type RoundIconButtonProps = PressableProps;
+export type RoundIconButtonProps = KVPressableBaseProps;
 
 /**
  * The round control of the star and the back button: 36 across on ELEVATED, placed 6 from the
@@ -15,7 +16,7 @@ export type RoundIconButtonProps = PressableProps;
 export function RoundIconButton({ style, ...rest }: RoundIconButtonProps) {
   const { styles } = useStyles();
   return (
-    <Pressable
+    <KVPressableBase
       accessibilityRole="button"
       hitSlop={HIT_SLOP}
       {...rest}

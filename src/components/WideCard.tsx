@@ -1,5 +1,5 @@
-import { router } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
+import { router } from 'expo-router';
 import { type ReactNode, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,9 +8,9 @@ import { CardVariant, KVCard } from '@/components/KVCard';
 import { KVImage } from '@/components/KVImage';
 import { KVText } from '@/components/KVText';
 import type { WideCardContent } from '@/components/wideCardContent';
+import type { DetailRoute } from '@/core/content/contentKinds';
 import type { BookmarksSource } from '@/core/stores/useBookmarksStore';
 import { ColorTypes, Radius, Spacing, TextVariants, useThemeColor } from '@/core/theme';
-import type { DetailRoute } from '@/core/content/contentKinds';
 
 export type WideCardProps = WideCardContent & {
   slug: string;
@@ -50,7 +50,7 @@ export function WideCard({
   // readers on iOS, and its presses must never reach the card.
   return (
     <View>
-      <KVCard variant={CardVariant.WIDE} accessibilityLabel={title} onPress={openDetails}>
+      <KVCard accessibilityRole="button" variant={CardVariant.WIDE} accessibilityLabel={title} onPress={openDetails}>
         <View style={styles.container}>
           <KVImage source={imageUrl} alt={imageAlt} style={StyleSheet.absoluteFill} />
           {coverLayer}

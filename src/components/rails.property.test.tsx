@@ -19,8 +19,8 @@ import {
   itineraryRecord,
   restaurantRecord,
 } from '@/testing/arbitraries/contentRecords';
-import { collectConsoleErrors } from '@/testing/collectConsoleErrors';
 import { countRecords, propertyRuns, reportRecordCounts } from '@/testing/arbitraries/propertyRuns';
+import { collectConsoleErrors } from '@/testing/collectConsoleErrors';
 import { deepFreeze } from '@/testing/deepFreeze';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 

@@ -3,8 +3,8 @@ import { Alert, type AlertButton, Linking } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { ConfirmHost } from './confirm/ConfirmHost.web';
 import type { ConfirmRequest } from './confirm/confirmDialog.types';
+import { ConfirmHost } from './confirm/ConfirmHost.web';
 import { closeConfirm } from './confirm/pendingConfirm';
 import { useHandleCalls } from './useHandleCalls';
 

@@ -2,8 +2,8 @@
 // read-back of the stored settings held until the test lets it complete.
 //
 // Every module is loaded anew after `jest.resetModules()`, so the stores are created, and start
-// reading back, exactly as when the app starts. Call it after `jest.useFakeTimers()`; `expo-router`
-// and `@/core/config/buildSettings` are mocked by the test file.
+// reading back, exactly as when the app starts. Call it after `jest.useFakeTimers()`; the test file
+// mocks `expo-router`, and the jest set-up mocks `@/core/config/buildSettings`.
 
 import type AsyncStorage from '@react-native-async-storage/async-storage';
 import type NetInfo from '@react-native-community/netinfo';
@@ -13,7 +13,6 @@ import type * as Rntl from '@testing-library/react-native/pure';
 import type * as I18n from '@/core/i18n';
 import type * as Settings from '@/core/settings/useAppGlobalStore';
 import type * as Carousel from '@/core/stores/useCarouselStore';
-
 import type * as Bootstrap from '@/screens/shell/AppBootstrap';
 import type * as Splash from '@/screens/shell/SplashScreen';
 

@@ -1,9 +1,9 @@
+import '@/core/i18n';
+
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-import '@/core/i18n';
 
 export function createTestQueryClient(): QueryClient {
   return new QueryClient({

@@ -1,4 +1,4 @@
-import { parseBuildSettings, type BuildEnv } from './parseBuildSettings';
+import { type BuildEnv,parseBuildSettings } from './parseBuildSettings';
 
 const TOKEN = 'a'.repeat(256);
 

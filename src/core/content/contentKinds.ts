@@ -128,14 +128,6 @@ export type ListingPath = ContentKind['listingPath'];
 
 export type DetailRoute = ContentKind['detailRoute'];
 
-/** The kinds in table order. */
-export const CONTENT_KIND_KEYS = Object.keys(CONTENT_KINDS) as ContentKindKey[];
-
 export function isContentKindKey(value: unknown): value is ContentKindKey {
   return typeof value === 'string' && Object.prototype.hasOwnProperty.call(CONTENT_KINDS, value);
-}
-
-/** The kind whose favourites list `source` is. */
-export function kindOfBookmarkSource(source: BookmarksSource): ContentKindKey {
-  return CONTENT_KIND_KEYS.find((key) => CONTENT_KINDS[key].bookmarkSource === source) ?? 'attraction';
 }

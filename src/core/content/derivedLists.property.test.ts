@@ -2,7 +2,7 @@
 // throws, the input is left as it was, and each list keeps its rule whatever the records hold.
 import * as fc from 'fast-check';
 
-import { readCoordinate, filterItemsInsideRadius, getDistanceInKilometers } from '@/core/utils/geo';
+import { filterItemsInsideRadius, getDistanceInKilometers,readCoordinate } from '@/core/utils/geo';
 import {
   attractionRecord,
   contentBody,

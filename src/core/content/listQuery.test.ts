@@ -2,8 +2,8 @@ import { ATTRACTIONS_QUERY } from './useAttractionsApi';
 import { EVENTS_QUERY } from './useEventApi';
 import { HOTELS_QUERY } from './useHotelsApi';
 import { ITINERARIES_QUERY } from './useItinerariesApi';
-import { RESTAURANTS_QUERY } from './useRestaurantsApi';
 import { KEYWORDS_QUERY } from './useKeywordApi';
+import { RESTAURANTS_QUERY } from './useRestaurantsApi';
 
 // The wire format of every list query, as the content server expects it.
 it.each([

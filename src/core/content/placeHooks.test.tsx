@@ -1,9 +1,9 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
-
 import { mockContentServer } from '@/testing/mockContentServer';
 import { renderContentHook } from '@/testing/renderContentHook';
+
 import { useHotels } from './useHotels';
 import { useRestaurants } from './useRestaurants';
 

@@ -1,10 +1,11 @@
-import { act, waitFor } from '@testing-library/react-native';
 import { request } from 'node:http';
 
+import { act, waitFor } from '@testing-library/react-native';
+
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
+import { renderContentHook } from '@/testing/renderContentHook';
 
 import { type SampleServer, startSampleServer } from '../../../server/startSampleServer';
-import { renderContentHook } from '@/testing/renderContentHook';
 import { useAttractions } from './useAttractions';
 import { useEvents } from './useEvents';
 import { useHotels } from './useHotels';

@@ -1,9 +1,9 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
-
 import { mockContentServer } from '@/testing/mockContentServer';
 import { renderContentHook } from '@/testing/renderContentHook';
+
 import { useAttractions } from './useAttractions';
 
 const CENTRE = { latitude: 10, longitude: -84 };

@@ -3,9 +3,9 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { ApiErrorType, DEFAULT_QUERY_OPTIONS, QueryKey } from '@/core/api';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
-
 import { mockContentServer } from '@/testing/mockContentServer';
 import { renderContentHook } from '@/testing/renderContentHook';
+
 import { CAROUSEL_QUERY, type CarouselApiOptions, useCarouselApi } from './useCarouselApi';
 
 const QUERY_TEXT =

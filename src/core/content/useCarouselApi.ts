@@ -3,7 +3,7 @@ import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { type ApiError, getCacheKey, getQueryForKey, QueryKey } from '@/core/api';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
 
-import { COVER_BLOCK, buildListQuery } from './listQuery';
+import { buildListQuery,COVER_BLOCK } from './listQuery';
 import { readDocs } from './readDocs';
 import { isRecord } from './readers';
 import type { CarouselSlide, ContentResponse } from './types';

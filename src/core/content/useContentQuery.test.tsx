@@ -2,9 +2,9 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { ApiError, ApiErrorType, QueryKey } from '@/core/api';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
-
 import { mockContentServer } from '@/testing/mockContentServer';
 import { renderContentHook } from '@/testing/renderContentHook';
+
 import { useAttractions } from './useAttractions';
 import { useHotels } from './useHotels';
 

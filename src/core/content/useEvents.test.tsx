@@ -1,9 +1,9 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
-
 import { mockContentServer } from '@/testing/mockContentServer';
 import { renderContentHook } from '@/testing/renderContentHook';
+
 import { useEvents } from './useEvents';
 
 const NOW = Date.parse('2026-05-10T12:00:00.000Z');

@@ -1,5 +1,4 @@
 import { CONTENT_KINDS } from './contentKinds';
-
 import { buildListQuery, CITY_BLOCK, CONTACT_FIELDS, COVER_BLOCK, DESCRIBED_FIELDS } from './listQuery';
 import { useContentQuery } from './useContentQuery';
 

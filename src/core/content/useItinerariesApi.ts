@@ -1,5 +1,4 @@
 import { CONTENT_KINDS } from './contentKinds';
-
 import { buildListQuery, COVER_BLOCK } from './listQuery';
 import { useContentQuery } from './useContentQuery';
 

@@ -22,7 +22,7 @@ describe('translation lookup', () => {
     ['general.category', 3, 'Categorias'],
     ['general.attraction', 2, 'Attracciones'],
     ['general.event', 1, 'Evento'],
-  ])('picks the Spanish form of %s for %i', (key, count, expected) => {
+  ] as const)('picks the Spanish form of %s for %i', (key, count, expected) => {
     expect(es(key, { count })).toBe(expected);
   });
 
@@ -38,7 +38,9 @@ describe('translation lookup', () => {
   });
 
   it('shows the key path for a key in neither file', () => {
-    expect(es('cuisineType.thai')).toBe('cuisineType.thai');
+    // Keys are checked at compile time; this one stands for a key that slipped through.
+    const untyped = es as (key: string) => string;
+    expect(untyped('cuisineType.thai')).toBe('cuisineType.thai');
   });
 
   it('gives the weather regions as records when asked for them', () => {

@@ -1,4 +1,4 @@
-import i18n, { type InitOptions } from 'i18next';
+import i18n, { type InitOptions, type ParseKeys } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { LANGUAGE_DEFAULT_VALUE } from '@/core/settings/languages';
@@ -29,5 +29,8 @@ if (!i18n.isInitialized) {
 }
 
 export type { Translations } from './en';
+
+/** A key of the translation tables, plural forms under their stem (`general.event`). */
+export type TranslationKey = ParseKeys;
 export { i18n };
 export default i18n;

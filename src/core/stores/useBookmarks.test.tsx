@@ -1,8 +1,9 @@
+import '@/core/i18n';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import '@/core/i18n';
 import { ToastHost } from '@/core/toast/ToastHost';
 
 import { useBookmarks } from './useBookmarks';

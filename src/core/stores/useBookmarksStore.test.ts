@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { loadAfresh } from '@/testing/loadAfresh';
+
 import type * as BookmarksModule from './useBookmarksStore';
 
 const KEY = 'bookmarksStore.v1';

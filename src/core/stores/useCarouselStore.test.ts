@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { CarouselSlide } from '@/core/content/types';
-
 import { loadAfresh } from '@/testing/loadAfresh';
+
 import type * as CarouselModule from './useCarouselStore';
 
 const KEY = 'carouselStore.v1';

@@ -1,10 +1,10 @@
+// DeftoneStylus has no open-licence release; Dancing Script (OFL) stands in under its name.
+import { DancingScript_400Regular } from '@expo-google-fonts/dancing-script/400Regular';
 import { Gabarito_600SemiBold } from '@expo-google-fonts/gabarito/600SemiBold';
 import { Gabarito_700Bold } from '@expo-google-fonts/gabarito/700Bold';
 import { Quicksand_500Medium } from '@expo-google-fonts/quicksand/500Medium';
 import { Quicksand_600SemiBold } from '@expo-google-fonts/quicksand/600SemiBold';
 import { Quicksand_700Bold } from '@expo-google-fonts/quicksand/700Bold';
-// DeftoneStylus has no open-licence release; Dancing Script (OFL) stands in under its name.
-import { DancingScript_400Regular } from '@expo-google-fonts/dancing-script/400Regular';
 
 import type { AppFontFamily } from './FontStyles';
 

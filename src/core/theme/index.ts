@@ -1,5 +1,5 @@
-export { ColorTypes } from './ColorTypes';
 export { Colors, overlayColor, type ThemeScheme } from './Colors';
+export { ColorTypes } from './ColorTypes';
 export { APP_FONTS } from './fonts';
 export { type AppFontFamily, Fonts, type FontStyle, FontStyles, styleVariants } from './FontStyles';
 export { NAVIGATION_CONSTANTS } from './navigationConstants';

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import { useColorScheme } from 'react-native';
 
 import { ColorTypes } from './ColorTypes';
-import { useThemeColor, type ThemeColorOverrides } from './useThemeColor';
+import { type ThemeColorOverrides,useThemeColor } from './useThemeColor';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,

@@ -1,5 +1,5 @@
-import type { ColorTypes } from './ColorTypes';
 import { Colors } from './Colors';
+import type { ColorTypes } from './ColorTypes';
 import { useThemeScheme } from './useThemeScheme';
 
 export type ThemeColorOverrides = { light?: string; dark?: string };

@@ -7,12 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KVPressable } from '@/components/KVPressable';
 import { KVText } from '@/components/KVText';
 import { ColorTypes, HORIZONTAL_MARGIN, Spacing, TextVariants } from '@/core/theme';
-
-import { exploreFilterChips, type ExploreFilterKey } from './exploreFilters';
-import { ExploreSearchBar } from './ExploreSearchBar';
 import { FeedSectionHeader } from '@/screens/feed/FeedSectionHeader';
 import { FilterChipRow } from '@/screens/feed/FilterChipRow';
 import { useEditorialTranslate } from '@/screens/feed/useEditorialTranslate';
+
+import { exploreFilterChips, type ExploreFilterKey } from './exploreFilters';
+import { ExploreSearchBar } from './ExploreSearchBar';
 
 type ExploreHeaderProps = {
   searchText: string;

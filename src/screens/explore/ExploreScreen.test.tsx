@@ -1,11 +1,11 @@
 import { Tabs } from 'expo-router/js-tabs';
-import { StatusBar } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { StatusBar } from 'react-native';
 
-import { mockContentServer } from '@/testing/mockContentServer';
 import { i18n } from '@/core/i18n';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
 import { useBookmarksStore } from '@/core/stores/useBookmarksStore';
+import { mockContentServer } from '@/testing/mockContentServer';
 import { createTestQueryClient, TestProviders } from '@/testing/renderWithProviders';
 
 import { ExploreScreen } from './ExploreScreen';

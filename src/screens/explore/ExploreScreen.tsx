@@ -5,10 +5,10 @@ import { StyleSheet } from 'react-native';
 import { ThemedView } from '@/components/ThemedView';
 import { useThemeScheme } from '@/core/theme';
 import { useRefresh } from '@/core/utils/useRefresh';
-
 import { EditorialList } from '@/screens/feed/EditorialList';
-import { ExploreHeader } from './ExploreHeader';
 import { FeedEmptyState } from '@/screens/feed/FeedEmptyState';
+
+import { ExploreHeader } from './ExploreHeader';
 import { useExploreFeed } from './useExploreFeed';
 
 /** The explore tab: every kind in one feed, with search, kind chips and a link to the map. */

@@ -10,20 +10,6 @@ import { deriveItineraryLists } from '@/core/content/itineraries';
 import { deriveRestaurantLists } from '@/core/content/restaurants';
 import { bookmarkedRecords } from '@/screens/favourites/bookmarkedRecords';
 import {
-  attractionRecord,
-  contentBody,
-  eventRecord,
-  hotelRecord,
-  itineraryRecord,
-  restaurantRecord,
-} from '@/testing/arbitraries/contentRecords';
-import { collectConsoleErrors } from '@/testing/collectConsoleErrors';
-import { countRecords, propertyRuns, reportRecordCounts } from '@/testing/arbitraries/propertyRuns';
-import { unusualText } from '@/testing/arbitraries/sentValues';
-import { deepFreeze } from '@/testing/deepFreeze';
-import { renderWithProviders } from '@/testing/renderWithProviders';
-
-import {
   buildAttractionItems,
   buildEventItems,
   buildHotelItems,
@@ -34,6 +20,20 @@ import {
 import type { EditorialItem } from '@/screens/feed/EditorialItem';
 import { EditorialRow } from '@/screens/feed/EditorialRow';
 import { mergeInTurns } from '@/screens/feed/mergeInTurns';
+import {
+  attractionRecord,
+  contentBody,
+  eventRecord,
+  hotelRecord,
+  itineraryRecord,
+  restaurantRecord,
+} from '@/testing/arbitraries/contentRecords';
+import { countRecords, propertyRuns, reportRecordCounts } from '@/testing/arbitraries/propertyRuns';
+import { unusualText } from '@/testing/arbitraries/sentValues';
+import { collectConsoleErrors } from '@/testing/collectConsoleErrors';
+import { deepFreeze } from '@/testing/deepFreeze';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
 import { normalizeSearchText, searchIndex, toSearchIndex } from './searchItems';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ navigate: jest.fn() }) }));

@@ -7,8 +7,8 @@ import { deriveAttractionLists } from '@/core/content/attractions';
 import { deriveEventLists } from '@/core/content/events';
 import { deriveHotelLists } from '@/core/content/hotels';
 import { deriveItineraryLists } from '@/core/content/itineraries';
-import { mockContentServer } from '@/testing/mockContentServer';
 import { deriveRestaurantLists } from '@/core/content/restaurants';
+import { mergeInTurns } from '@/screens/feed/mergeInTurns';
 import {
   attractionRecord,
   contentBody,
@@ -17,12 +17,12 @@ import {
   itineraryRecord,
   restaurantRecord,
 } from '@/testing/arbitraries/contentRecords';
-import { collectConsoleErrors } from '@/testing/collectConsoleErrors';
 import { countRecords, reportRecordCounts, screenPropertyRuns } from '@/testing/arbitraries/propertyRuns';
+import { collectConsoleErrors } from '@/testing/collectConsoleErrors';
+import { mockContentServer } from '@/testing/mockContentServer';
 import { createTestQueryClient, TestProviders } from '@/testing/renderWithProviders';
 
 import { ExploreScreen } from './ExploreScreen';
-import { mergeInTurns } from '@/screens/feed/mergeInTurns';
 
 afterAll(() => reportRecordCounts('explore tab'));
 

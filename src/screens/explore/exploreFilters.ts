@@ -1,8 +1,8 @@
 import { CONTENT_KINDS } from '@/core/content/contentKinds';
 import type { Translate } from '@/screens/feed/buildEditorialItems';
 import type { EditorialItem, EditorialType } from '@/screens/feed/EditorialItem';
-import type { FilterChip } from '@/screens/feed/FilterChip';
 import { FEED_KINDS } from '@/screens/feed/feedKinds';
+import type { FilterChip } from '@/screens/feed/FilterChip';
 
 export type ExploreFilterKey = 'all' | EditorialType;
 

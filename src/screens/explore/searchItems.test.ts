@@ -1,5 +1,6 @@
 import type { EditorialItem } from '@/screens/feed/EditorialItem';
-import { filterByExploreKey, type ExploreFilterKey } from './exploreFilters';
+
+import { type ExploreFilterKey,filterByExploreKey } from './exploreFilters';
 import { normalizeSearchText, searchIndex, toSearchIndex } from './searchItems';
 
 function item(type: EditorialItem['type'], title: string, description?: string): EditorialItem {

@@ -1,4 +1,5 @@
 import type { EditorialItem } from '@/screens/feed/EditorialItem';
+
 import type { ExploreFilterKey } from './exploreFilters';
 
 /** A feed's titles and descriptions in lower case, worked out once per feed. */

@@ -1,10 +1,11 @@
 import { useMemo, useState } from 'react';
 
-import { exploreFilterTypes, filterByExploreKey, type ExploreFilterKey } from './exploreFilters';
 import { feedEmptyState } from '@/screens/feed/feedEmptyState';
-import { normalizeSearchText, searchIndex, toSearchIndex } from './searchItems';
 import { useFeedSources } from '@/screens/feed/useFeedSources';
 import { useMergedFeed } from '@/screens/feed/useMergedFeed';
+
+import { type ExploreFilterKey,exploreFilterTypes, filterByExploreKey } from './exploreFilters';
+import { normalizeSearchText, searchIndex, toSearchIndex } from './searchItems';
 
 /** The explore feed: every kind in turns, narrowed by the chip and then by the search text. */
 export function useExploreFeed() {

@@ -1,8 +1,8 @@
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { mockContentServer } from '@/testing/mockContentServer';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
 import { type BookmarkLists, useBookmarksStore } from '@/core/stores/useBookmarksStore';
+import { mockContentServer } from '@/testing/mockContentServer';
 import { createTestQueryClient, TestProviders } from '@/testing/renderWithProviders';
 
 import { FavouritesScreen } from './FavouritesScreen';

@@ -1,7 +1,7 @@
 import type { Translate } from '@/screens/feed/buildEditorialItems';
 import type { EditorialItem, EditorialType } from '@/screens/feed/EditorialItem';
-import type { FilterChip } from '@/screens/feed/FilterChip';
 import { FEED_KINDS } from '@/screens/feed/feedKinds';
+import type { FilterChip } from '@/screens/feed/FilterChip';
 
 export type FavouritesFilterKey = 'all' | 'places' | 'itineraries';
 

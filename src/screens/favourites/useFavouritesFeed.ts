@@ -12,7 +12,7 @@ import { useMergedFeed } from '@/screens/feed/useMergedFeed';
 
 import { bookmarkedRecords } from './bookmarkedRecords';
 import { favouritesEmptyState } from './favouritesEmptyState';
-import { favouritesFilterTypes, filterByFavouritesKey, type FavouritesFilterKey } from './favouritesFilters';
+import { type FavouritesFilterKey,favouritesFilterTypes, filterByFavouritesKey } from './favouritesFilters';
 
 /** A kind's bookmarked records, newest bookmark first; found again when the list or the bookmarks change. */
 function useBookmarkedRecords<Kind extends EditorialType>(

@@ -1,9 +1,9 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { type ReactElement,useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItem,RefreshControl, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { uniqueKeys } from '@/core/utils/uniqueKeys';
 import { Spacing } from '@/core/theme';
+import { uniqueKeys } from '@/core/utils/uniqueKeys';
 
 import type { EditorialItem } from './EditorialItem';
 import { EditorialRow } from './EditorialRow';

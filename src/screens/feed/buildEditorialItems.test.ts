@@ -1,6 +1,6 @@
-import { i18n } from '@/core/i18n';
-import type { Attraction, Event, NormalizedHotel, NormalizedItinerary, Restaurant } from '@/core/content/types';
 import { normalizeItinerary } from '@/core/content/itineraries';
+import type { Attraction, Event, NormalizedHotel, NormalizedItinerary, Restaurant } from '@/core/content/types';
+import { i18n } from '@/core/i18n';
 
 import {
   buildAttractionItems,

@@ -1,13 +1,14 @@
 import { CONTENT_KINDS, type ContentKindKey } from '@/core/content/contentKinds';
 import { cityTitle, readText } from '@/core/content/readers';
 import type { Attraction, Event, KindRecords, NormalizedHotel, NormalizedItinerary, Restaurant } from '@/core/content/types';
+import type { TranslationKey } from '@/core/i18n';
 import { ATTRACTION_TYPE } from '@/core/utils/contentTypes';
 import { getImageUrl } from '@/core/utils/getImageUrl';
 
 import type { EditorialItem } from './EditorialItem';
 
 /** The translation function the builders need: a key, and a count for plural forms. */
-export type Translate = (key: string, options?: { count: number }) => string;
+export type Translate = (key: TranslationKey, options?: { count: number }) => string;
 
 /** A kind's label for one record, as a feed row's category. */
 function kindLabel(kind: ContentKindKey, t: Translate): string {

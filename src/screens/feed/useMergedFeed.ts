@@ -4,9 +4,9 @@ import type { KindRecords } from '@/core/content/types';
 
 import { EDITORIAL_BUILDERS, type Translate } from './buildEditorialItems';
 import type { EditorialItem, EditorialType } from './EditorialItem';
+import type { FeedRecords } from './feedKinds';
 import { mergeInTurns } from './mergeInTurns';
 import { useEditorialTranslate } from './useEditorialTranslate';
-import type { FeedRecords } from './feedKinds';
 
 /** A kind's items, built again only when its list or the language changes. */
 function useKindItems<Kind extends EditorialType>(kind: Kind, records: readonly KindRecords[Kind][], t: Translate) {

@@ -31,6 +31,7 @@ export function HomeHero() {
           {BRAND}
         </KVText>
         <KVPressable
+          accessibilityRole="button"
           accessibilityLabel={t('general.search')}
           hitSlop={SEARCH_HIT_SLOP}
           onPress={() => router.navigate('/explore')}

@@ -24,6 +24,7 @@ export function HomeQuickLinks() {
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {HOME_QUICK_LINKS.map(({ key, labelKey, Icon, path }) => (
           <KVPressable
+            accessibilityRole="button"
             key={key}
             accessibilityLabel={t(labelKey)}
             onPress={() => router.push({ pathname: path, params: { isFromFavourites: BOOLEAN_VALUES.FALSE } })}

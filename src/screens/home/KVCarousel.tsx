@@ -95,6 +95,7 @@ function PaginationDot({ index, active, onPress }: PaginationDotProps) {
   const { styles } = useDotStyles();
   return (
     <KVPressable
+      accessibilityRole="button"
       // The same words in both languages.
       accessibilityLabel={`Go to slide ${index + 1}`}
       aria-selected={active}

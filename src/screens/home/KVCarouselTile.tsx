@@ -47,7 +47,7 @@ export const KVCarouselTile = memo(function KVCarouselTile({ carousel }: KVCarou
   };
 
   return (
-    <KVPressable accessibilityLabel={label} onPress={onPress} style={styles.fill} buttonStyle={styles.fill}>
+    <KVPressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.fill} buttonStyle={styles.fill}>
       <KVCarouselCard image={imageUrl} alt={imageAlt} />
       <View style={styles.caption}>
         <LinearGradient colors={gradientColors} locations={[0, 0.4]} style={StyleSheet.absoluteFill} />

@@ -7,11 +7,12 @@ import { SVGHotelIcon } from '@/components/icons/SVGHotelIcon';
 import { SVGRestaurantIcon } from '@/components/icons/SVGRestaurantIcon';
 import { SVGTasksIcon } from '@/components/icons/SVGTasksIcon';
 import { CONTENT_KINDS, type ContentKindKey } from '@/core/content/contentKinds';
+import type { TranslationKey } from '@/core/i18n';
 
 export type QuickLink = {
   key: string;
   /** Translation key of the label. */
-  labelKey: string;
+  labelKey: TranslationKey;
   Icon: ComponentType<ThemedIconProps>;
   /** Listing path, opened with `isFromFavourites` "false". */
   path: string;

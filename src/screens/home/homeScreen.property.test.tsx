@@ -9,7 +9,6 @@ import { deriveAttractionLists } from '@/core/content/attractions';
 import { deriveEventLists } from '@/core/content/events';
 import { deriveHotelLists } from '@/core/content/hotels';
 import { deriveItineraryLists } from '@/core/content/itineraries';
-import { mockContentServer } from '@/testing/mockContentServer';
 import { readDocs } from '@/core/content/readDocs';
 import { isRecord } from '@/core/content/readers';
 import { deriveRestaurantLists } from '@/core/content/restaurants';
@@ -25,8 +24,9 @@ import {
   recordList,
   restaurantRecord,
 } from '@/testing/arbitraries/contentRecords';
-import { collectConsoleErrors } from '@/testing/collectConsoleErrors';
 import { countRecords, reportRecordCounts, screenPropertyRuns } from '@/testing/arbitraries/propertyRuns';
+import { collectConsoleErrors } from '@/testing/collectConsoleErrors';
+import { mockContentServer } from '@/testing/mockContentServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { HomeScreen } from './HomeScreen';

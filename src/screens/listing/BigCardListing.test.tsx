@@ -1,11 +1,10 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { mockContentServer } from '@/testing/mockContentServer';
 import { i18n } from '@/core/i18n';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
 import { useBookmarksStore } from '@/core/stores/useBookmarksStore';
-
+import { mockContentServer } from '@/testing/mockContentServer';
 import { renderListingRoute } from '@/testing/renderListingRoute';
 
 const HOTELS = [

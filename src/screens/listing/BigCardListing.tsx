@@ -6,7 +6,7 @@ import { useRefresh } from '@/core/utils/useRefresh';
 
 import type { BigCardInformation } from './BigCardInformation';
 import { KVBigCard } from './KVBigCard';
-import { type ListingFrameStyles, KVListingScreen } from './KVListingScreen';
+import { KVListingScreen,type ListingFrameStyles } from './KVListingScreen';
 import { useListing } from './useListing';
 
 const keyBySlug = (card: BigCardInformation) => card.slug;

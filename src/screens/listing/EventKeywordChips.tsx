@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Badge } from '@/components/Badge';
-import { uniqueKeys } from '@/core/utils/uniqueKeys';
 import { readText } from '@/core/content/readers';
 import type { Keyword } from '@/core/content/types';
+import { uniqueKeys } from '@/core/utils/uniqueKeys';
 
 import type { ListingFrameStyles } from './KVListingScreen';
 

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { mockContentServer } from '@/testing/mockContentServer';
 import { i18n } from '@/core/i18n';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
-
+import { mockContentServer } from '@/testing/mockContentServer';
 import { renderListingRoute } from '@/testing/renderListingRoute';
 
 const LATER = '2099-12-31T00:00:00.000Z';

@@ -1,5 +1,5 @@
-import { router } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
+import { router } from 'expo-router';
 import { type ComponentType, memo, useCallback, useMemo } from 'react';
 import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import Animated, { cancelAnimation, FadeInDown, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
@@ -72,7 +72,7 @@ export const KVBigCard = memo(function KVBigCard({ index, information, bookmarkS
   return (
     <Animated.View entering={entering} style={styles.frame} testID={`listing-card-${slug}`}>
       <View style={styles.clip}>
-        <KVPressable accessibilityLabel={name} onPress={onPress} onPressIn={onPressIn} onPressOut={onPressOut}>
+        <KVPressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} onPressIn={onPressIn} onPressOut={onPressOut}>
           <Animated.View style={scaleStyle}>
             <View style={styles.photo}>
               <KVImage source={image} alt={imageAlt} style={StyleSheet.absoluteFill} />

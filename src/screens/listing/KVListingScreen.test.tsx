@@ -1,11 +1,11 @@
-import { Stack, router } from 'expo-router';
+import { router,Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { KVText } from '@/components/KVText';
-import { TestProviders, createTestQueryClient } from '@/testing/renderWithProviders';
+import { createTestQueryClient,TestProviders } from '@/testing/renderWithProviders';
 
 import { KVListingScreen, type KVListingScreenProps } from './KVListingScreen';
 

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { useStyles } from '@/components/Badge.styles';
 import { SVGStarEmptyIcon } from '@/components/icons/SVGStarEmptyIcon';
 import { SVGStarIcon } from '@/components/icons/SVGStarIcon';
-import { indexList } from '@/core/utils/indexList';
 import { ColorTypes } from '@/core/theme';
 import { clampStarCount } from '@/core/utils/clampStarCount';
+import { indexList } from '@/core/utils/indexList';
 
 const FULL_RATING = 5;
 const MAX_STARS = 10;

@@ -11,7 +11,6 @@ import { deriveAttractionLists } from '@/core/content/attractions';
 import { deriveEventLists } from '@/core/content/events';
 import { deriveHotelLists } from '@/core/content/hotels';
 import { deriveItineraryLists } from '@/core/content/itineraries';
-import { mockContentServer } from '@/testing/mockContentServer';
 import { deriveRestaurantLists } from '@/core/content/restaurants';
 import { BookmarksSource } from '@/core/stores/useBookmarksStore';
 import {
@@ -24,9 +23,11 @@ import {
   recordList,
   restaurantRecord,
 } from '@/testing/arbitraries/contentRecords';
-import { collectConsoleErrors } from '@/testing/collectConsoleErrors';
 import { countRecords, propertyRuns, reportRecordCounts, screenPropertyRuns } from '@/testing/arbitraries/propertyRuns';
+import { collectConsoleErrors } from '@/testing/collectConsoleErrors';
 import { deepFreeze } from '@/testing/deepFreeze';
+import { mockContentServer } from '@/testing/mockContentServer';
+import { renderListingRoute } from '@/testing/renderListingRoute';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import type { BigCardInformation } from './BigCardInformation';
@@ -37,7 +38,6 @@ import {
   buildPlaceCardInformation,
 } from './buildCardInformation';
 import { KVBigCard } from './KVBigCard';
-import { renderListingRoute } from '@/testing/renderListingRoute';
 import { countStars } from './StarsBadge';
 
 afterAll(() => reportRecordCounts('listings'));

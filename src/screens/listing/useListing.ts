@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
 
-import { useDebouncedValue } from '@/core/utils/useDebouncedValue';
 import { useBookmarks } from '@/core/stores/useBookmarks';
 import type { BookmarksSource } from '@/core/stores/useBookmarksStore';
+import { useDebouncedValue } from '@/core/utils/useDebouncedValue';
 
 import type { BigCardInformation } from './BigCardInformation';
 import { filterListing, normalizeQuery } from './filterListing';

@@ -1,6 +1,6 @@
 import type { Attraction, Hotel, MediaImage, Restaurant } from '@/core/content/types';
-import { getImageUrl } from '@/core/utils/getImageUrl';
 import { readCoordinate } from '@/core/utils/geo';
+import { getImageUrl } from '@/core/utils/getImageUrl';
 
 import type { PlaceFeature } from './PlaceFeature';
 

@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
 import { mockContentServer } from '@/testing/mockContentServer';
 import { renderContentHook } from '@/testing/renderContentHook';
-import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
 
 import { filterPlaces } from './filterPlaces';
 import { itemToGeoJsonFeature } from './itemToGeoJsonFeature';

@@ -1,7 +1,7 @@
+import '@/core/i18n';
+
 import { act, renderHook } from '@testing-library/react-native';
 import * as Location from 'expo-location';
-
-import '@/core/i18n';
 
 import { convertLocationToArray, isLocationInBounds, POSITION_TIMEOUT_MS, useGeolocation } from './useGeolocation';
 

@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 
 import { KVPressable } from '@/components/KVPressable';
 import { KVText } from '@/components/KVText';
+import { useResetToTabs } from '@/components/useResetToTabs';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
 import { ColorTypes, TextVariants } from '@/core/theme';
 import { InterimScreen } from '@/screens/shell/InterimScreen';
-import { useResetToTabs } from '@/components/useResetToTabs';
 
 // INTERIM: the first slide's title and Skip, until the three-slide onboarding lands.
 export function OnboardingScreen() {

@@ -1,7 +1,7 @@
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 
-import { mockContentServer } from '@/testing/mockContentServer';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
+import { mockContentServer } from '@/testing/mockContentServer';
 
 describe('HomeNavigation', () => {
   it('retitles the tabs in the new language when the language changes, keeping the selected tab', async () => {

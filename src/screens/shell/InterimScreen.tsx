@@ -6,11 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KVBackButton } from '@/components/KVBackButton';
 import { KVText } from '@/components/KVText';
 import { ThemedView } from '@/components/ThemedView';
+import type { TranslationKey } from '@/core/i18n';
 import { ColorTypes, HORIZONTAL_MARGIN, Spacing, TextVariants } from '@/core/theme';
 
 type InterimScreenProps = {
   /** Translation key of the page title. */
-  titleKey?: string;
+  titleKey?: TranslationKey;
   /** A title already at hand (a record's), used instead of `titleKey`. */
   title?: string;
   /** Pages above the tabs carry a back control. */

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KVText } from '@/components/KVText';
-import { uniqueKeys } from '@/core/utils/uniqueKeys';
 import { ColorTypes, TextVariants } from '@/core/theme';
+import { uniqueKeys } from '@/core/utils/uniqueKeys';
 
 import { InformationCardFrame } from './InformationCardFrame';
 

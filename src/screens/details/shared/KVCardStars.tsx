@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { SVGStarEmptyIcon } from '@/components/icons/SVGStarEmptyIcon';
 import { SVGStarIcon } from '@/components/icons/SVGStarIcon';
-import { indexList } from '@/core/utils/indexList';
 import { KVText } from '@/components/KVText';
 import { ColorTypes, Spacing, TextVariants } from '@/core/theme';
 import { clampStarCount } from '@/core/utils/clampStarCount';
+import { indexList } from '@/core/utils/indexList';
 
 import { InformationCardFrame } from './InformationCardFrame';
 

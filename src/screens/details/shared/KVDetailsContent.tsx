@@ -9,7 +9,7 @@ import type { BookmarksSource } from '@/core/stores/useBookmarksStore';
 import { Radius, Spacing } from '@/core/theme';
 
 import { DetailButtonRow } from './DetailButtonRow';
-import { heroScale, HERO_HEIGHT_RATIO } from './detailScrollEffects';
+import { HERO_HEIGHT_RATIO,heroScale } from './detailScrollEffects';
 import { KVHeader } from './KVHeader';
 
 const SCROLL_THROTTLE_MS = 16;

@@ -1,0 +1,119 @@
+// The layer rules of the app: routing → screens → components → core, each importing only from
+// the layers below it. Run by `npm run lint`.
+
+const TESTS = '(\\.test\\.tsx?$|^src/testing/)';
+
+// Modules nothing imports yet because the screen that needs them is not built; they are kit pieces
+// waiting for it. Take a module off this list when a screen starts using it.
+const KIT_ENTRY_POINTS = [
+  '^src/components/KVBottomSheet\\.tsx$',
+  '^src/components/useHandleCalls\\.ts$',
+  '^src/components/icons/',
+  '^src/core/content/getPeriods\\.ts$',
+  '^src/core/settings/appVersion\\.ts$',
+  // The map tab's data, until the map screen draws it.
+  '^src/screens/map/useGeoJson\\.ts$',
+  '^src/screens/map/useGeolocation\\.ts$',
+  // Blocks of the detail pages, until the pages that need them use them.
+  '^src/screens/details/shared/KVGetDirections\\.tsx?$',
+  '^src/screens/details/shared/KVDirectionsCard\\.tsx?$',
+  '^src/screens/details/shared/KVCardStars\\.tsx?$',
+  '^src/screens/details/shared/handleWhatsapp\\.tsx?$',
+  '^src/screens/details/shared/getDirectionText\\.tsx?$',
+  '^src/screens/details/shared/DetailActionRow\\.tsx?$',
+];
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-upward-from-core',
+      comment: 'core holds no UI: it never imports the kit, screens or routes.',
+      severity: 'error',
+      from: { path: '^src/core/', pathNot: TESTS },
+      to: { path: '^src/(components|screens|routing)/' },
+    },
+    {
+      name: 'no-upward-from-components',
+      comment: 'The kit knows nothing of screens or routes.',
+      severity: 'error',
+      from: { path: '^src/components/', pathNot: TESTS },
+      to: { path: '^src/(screens|routing)/' },
+    },
+    {
+      name: 'no-upward-from-screens',
+      comment: 'Screens are bound to routes by the route files, never the other way round.',
+      severity: 'error',
+      from: { path: '^src/screens/', pathNot: TESTS },
+      to: { path: '^src/routing/' },
+    },
+    {
+      name: 'routes-bind-screens-only',
+      comment: 'A route file binds its route to a screen and does nothing else.',
+      severity: 'error',
+      from: { path: '^src/routing/' },
+      to: { pathNot: '^src/screens/' },
+    },
+    {
+      name: 'no-circular',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'no-test-code-in-the-app',
+      comment: 'Test helpers, the sample server and development tools never ship.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: TESTS },
+      to: { path: ['^src/testing/', '^server/', '\\.test\\.tsx?$'] },
+    },
+    {
+      name: 'no-dev-dependency-in-the-app',
+      severity: 'error',
+      from: { path: '^src/', pathNot: TESTS },
+      // Types of a development package are erased from the bundle.
+      to: { dependencyTypes: ['npm-dev'], dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'no-unused-modules',
+      comment:
+        'Every app module is reached from a route file or a declared entry point; a module only tests reach is dead code.',
+      severity: 'error',
+      // Platform twins are entered by the bundler of their platform.
+      from: { path: ['^src/routing/', '\\.(web|native)\\.tsx?$', ...KIT_ENTRY_POINTS] },
+      to: {
+        path: '^src/',
+        pathNot: [TESTS, '^src/routing/', '\\.(web|native)\\.tsx?$', '\\.d\\.ts$', ...KIT_ENTRY_POINTS],
+        reachable: false,
+      },
+    },
+    {
+      name: 'no-orphans',
+      comment: 'A module nothing imports is dead code, unless it is a route file, a platform twin or a declared entry point.',
+      severity: 'error',
+      from: {
+        orphan: true,
+        pathNot: [
+          TESTS,
+          '^src/routing/',
+          '\\.(web|native)\\.tsx?$',
+          '\\.d\\.ts$',
+          ...KIT_ENTRY_POINTS,
+        ],
+      },
+      to: {},
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^src/assets/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.ios.ts', '.ios.tsx', '.ts', '.tsx', '.js', '.jsx', '.json'],
+      mainFields: ['main', 'types', 'typings'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};
