@@ -78,8 +78,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       bundler: 'metro',
     },
     plugins: [
-      // Web loads each route's code when the route is first drawn; phones keep one bundle.
-      ['expo-router', { root: './src/routing', asyncRoutes: { web: true, default: false } }],
+      ['expo-router', { root: './src/routing' }],
       'expo-localization',
       'expo-image',
       // iOS names embedded faces by the name inside the file; the logo face is registered at run time there.

@@ -1,12 +1,13 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
-import type { ApiError, QueryKeyValue } from '@/core/api';
+import { type ApiError, getCacheKey, getQueryForKey, type QueryKeyValue } from '@/core/api';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
-
-import { contentQueryOptions } from './contentQueryOptions';
 
 /** A whole-collection query in the settings language, under the cache defaults. */
 export function useContentQuery(key: QueryKeyValue, query: string): UseQueryResult<unknown, ApiError> {
   const language = useAppGlobalStore((state) => state.language);
-  return useQuery(contentQueryOptions(key, query, language));
+  return useQuery<unknown, ApiError>({
+    queryKey: getCacheKey(key, language),
+    queryFn: getQueryForKey(language, key, query),
+  });
 }

@@ -22,6 +22,8 @@ export function SplashScreen() {
   const hasPrefetched = useRef(false);
   const { styles } = useStyles();
 
+  // A returning user goes to home: it is drawn behind the splash while the splash waits, so its
+  // lists are asked for now and it shows at once when the splash leaves.
   useEffect(() => {
     if (hasPrefetched.current || !navigationKey || !hasHydrated || isFirstAppLaunch || !language) return;
     hasPrefetched.current = true;

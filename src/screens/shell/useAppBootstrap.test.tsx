@@ -12,23 +12,18 @@ const RETURNING_USER = saved({ isFirstAppLaunch: false, language: 'es', currency
 const SAVED_SLIDE = { title: 'Lago Vel', type: 'attraction', linkTo: 'lago-vel' };
 const NEW_SLIDE = { title: 'Festival del Maíz', type: 'event', linkTo: 'festival-del-maiz' };
 
-const HOME_LIST_ROUTES = ['attractions', 'events', 'hotels', 'itineraries', 'restaurants'];
-
-/** A content server whose answers the test releases, by route; set it up after `loadStartUp`, which loads a fresh `fetch`. */
+/** A content server whose answer the test releases; set it up after `loadStartUp`, which loads a fresh `fetch`. */
 function holdContentRequests() {
-  const pending = new Map<string, (response: Response) => void>();
+  let answer: (response: Response) => void = () => undefined;
   const fetchMock = jest.spyOn(global, 'fetch').mockImplementation(
-    (url) =>
+    () =>
       new Promise<Response>((resolve) => {
-        pending.set(new URL(String(url)).pathname.replace('/api/', ''), resolve);
+        answer = resolve;
       }),
   );
   return {
     urls: () => fetchMock.mock.calls.map(([url]) => String(url)),
-    /** The routes asked for, in order. */
-    routes: () => fetchMock.mock.calls.map(([url]) => new URL(String(url)).pathname.replace('/api/', '')),
-    answer: (route: string, status: number, body: unknown) =>
-      pending.get(route)?.(new Response(JSON.stringify(body), { status })),
+    answer: (status: number, body: unknown) => answer(new Response(JSON.stringify(body), { status })),
   };
 }
 
@@ -56,30 +51,7 @@ describe('useAppBootstrap', () => {
 
     await app.readBackSettings(RETURNING_USER);
     expect(app.i18n.i18n.language).toBe('es');
-    expect(server.urls()).toContainEqual(expect.stringMatching(/^https:\/\/content\.test\/api\/carousel\?.*&locale=es$/));
-  });
-
-  it.each([
-    ['a returning user asks for each home list once, in the stored language, while the splash waits', RETURNING_USER, HOME_LIST_ROUTES],
-    ['a first launch asks for no list before the onboarding', saved({ isFirstAppLaunch: true, language: 'es' }), []],
-    ['a late fallback without stored settings asks for no list', null, []],
-  ])('%s', async (_case, document, lists) => {
-    app = loadStartUp();
-    const server = holdContentRequests();
-    app.renderStartUp();
-    await app.readBackSettings(document);
-    await app.advance(5000);
-
-    const listRoutes = server.routes().filter((route) => route !== 'carousel');
-    expect([...listRoutes].sort()).toEqual(lists);
-    if (lists.length) expect(server.urls().every((url) => url.endsWith('&locale=es'))).toBe(true);
-
-    // Once answered, they are not asked for again; a later switch of language leaves them to the screens.
-    for (const route of listRoutes) server.answer(route, 200, { docs: [] });
-    await app.advance(0);
-    app.settings.useAppGlobalStore.getState().setLanguage('en');
-    await app.advance(1000);
-    expect(server.routes().filter((route) => route !== 'carousel')).toEqual(listRoutes);
+    expect(server.urls()).toEqual([expect.stringMatching(/^https:\/\/content\.test\/api\/carousel\?.*&locale=es$/)]);
   });
 
   it.each([
@@ -104,7 +76,7 @@ describe('useAppBootstrap', () => {
     await app.readBackSettings(RETURNING_USER);
     expect(loadingFlags).toEqual([true, false, true]);
 
-    server.answer('carousel', status, body);
+    server.answer(status, body);
     await app.advance(0);
     expect(loadingFlags).toEqual([true, false, true, false]);
     expect(useCarouselStore.getState().carousel).toEqual(slides);

@@ -1,9 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
-import { focusManager, onlineManager, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { focusManager, onlineManager } from '@tanstack/react-query';
+import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { prefetchKindLists } from '@/core/content/prefetchKindLists';
 import { useCarouselApi } from '@/core/content/useCarouselApi';
 import { i18n } from '@/core/i18n';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
@@ -14,19 +13,15 @@ import { CAROUSEL_TIMEOUT_MS, HYDRATION_FALLBACK_MS } from './bootstrapTimings';
 /**
  * Start-up wiring: waits for the stored settings (with a fallback), ties the query cache to the
  * app's foreground and network state, follows the stored language and copies the carousel query
- * into the carousel store, and starts the home lists of a returning user. Must sit inside the query
- * cache provider.
+ * into the carousel store. Must sit inside the query cache provider.
  */
 export function useAppBootstrap() {
   const hasHydrated = useAppGlobalStore((state) => state._hasHydrated);
   const language = useAppGlobalStore((state) => state.language);
-  const isFirstAppLaunch = useAppGlobalStore((state) => state.isFirstAppLaunch);
   const setHasHydrated = useAppGlobalStore((state) => state.setHasHydrated);
   const setCarousel = useCarouselStore((state) => state.setCarousel);
   const setIsLoading = useCarouselStore((state) => state.setIsLoading);
 
-  const queryClient = useQueryClient();
-  const hasPrefetched = useRef(false);
   const carouselQuery = useCarouselApi({
     language,
     enabled: hasHydrated && language !== '',
@@ -57,14 +52,6 @@ export function useAppBootstrap() {
   useEffect(() => {
     if (hasHydrated && language) void i18n.changeLanguage(language);
   }, [hasHydrated, language]);
-
-  // A returning user goes straight to home: its lists start once, while the splash waits, under the
-  // keys home reads, so home finds them cached or on their way and asks for none of them again.
-  useEffect(() => {
-    if (hasPrefetched.current || !hasHydrated || !language || isFirstAppLaunch) return;
-    hasPrefetched.current = true;
-    prefetchKindLists(queryClient, language);
-  }, [hasHydrated, language, isFirstAppLaunch, queryClient]);
 
   const isCarouselLoading = carouselQuery.isLoading;
   useEffect(() => {
