@@ -1,8 +1,85 @@
-import { InterimDetails } from '@/screens/shell/InterimDetails';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 
-// INTERIM: the full detail page comes with the detail screens.
+import type { KVBottomSheetHandle } from '@/components/KVBottomSheet';
+import { KVText } from '@/components/KVText';
+import { ThemedView } from '@/components/ThemedView';
+import { CONTENT_KINDS } from '@/core/content/contentKinds';
+import { readText } from '@/core/content/readers';
+import type { Event } from '@/core/content/types';
+import { useEvents } from '@/core/content/useEvents';
+import { ColorTypes, TextVariants } from '@/core/theme';
+
+import { EventDetailsSection } from './event/EventDetailsSection';
+import { EventInformationCards } from './event/EventInformationCards';
+import { useStyles } from './EventDetails.styles';
+import { DetailAnimatedSection } from './shared/DetailAnimatedSection';
+import { DetailContentBox } from './shared/DetailContentBox';
+import { DetailsSkeleton } from './shared/DetailsSkeleton';
+import { DetailsUnavailable } from './shared/DetailsUnavailable';
+import { DetailTitleBlock } from './shared/DetailTitleBlock';
+import { getDetailHero } from './shared/getDetailHero';
+import { KVDetailsContent } from './shared/KVDetailsContent';
+import { KVShareButton } from './shared/KVShareButton';
+import { KVStateDetails } from './shared/KVStateDetails';
+import { MarkdownParser } from './shared/MarkdownParser';
+import { readLocation } from './shared/readLocation';
+import { useDetailRecord } from './shared/useDetailRecord';
+import { useShare } from './shared/useShare';
+
+const { listingPath, bookmarkSource } = CONTENT_KINDS.event;
+
+/** The page of an event: dates, price in the chosen currency, place, description, details and share. */
 export function EventDetails() {
-  return <InterimDetails kind="event" />;
+  const { getEventBySlug, isEventsLoading, isEventsError, refetchEvents } = useEvents();
+  const event = useDetailRecord(getEventBySlug, {
+    isLoading: isEventsLoading,
+    isError: isEventsError,
+    fallbackRoute: listingPath,
+  });
+
+  if (isEventsLoading) return <DetailsSkeleton />;
+  if (!event) return isEventsError ? <DetailsUnavailable onRetry={() => void refetchEvents()} /> : null;
+  return <EventPage event={event} />;
+}
+
+function EventPage({ event }: { event: Event }) {
+  const { t } = useTranslation();
+  const { styles } = useStyles();
+  const { shareEvent } = useShare();
+  const stateSheet = useRef<KVBottomSheetHandle>(null);
+  const location = readLocation(event.city);
+
+  return (
+    <ThemedView style={styles.page}>
+      <KVDetailsContent {...getDetailHero(event)} slug={readText(event.slug) ?? ''} bookmarkSource={bookmarkSource}>
+        <DetailContentBox>
+          <DetailTitleBlock title={readText(event.title) ?? ''} titleStyle={styles.title} containerStyle={styles.titleBlock}>
+            <KVText variant={TextVariants.REGULAR_BODY} textColor={ColorTypes.TEXT} style={styles.summary}>
+              {readText(event.short_description) ?? ''}
+            </KVText>
+          </DetailTitleBlock>
+          <DetailAnimatedSection delay={300}>
+            <EventInformationCards
+              event={event}
+              location={location}
+              onLocationPress={location.state ? () => stateSheet.current?.present(0) : undefined}
+              styles={styles}
+            />
+          </DetailAnimatedSection>
+          <DetailAnimatedSection delay={500} style={styles.section}>
+            <KVText variant={TextVariants.HEADER2} textColor={ColorTypes.TEXT}>
+              {t('eventDetails.about')}
+            </KVText>
+            <MarkdownParser text={event.description_md} />
+          </DetailAnimatedSection>
+          <EventDetailsSection event={event} styles={styles} />
+          <KVShareButton item={event} onShare={shareEvent} />
+        </DetailContentBox>
+      </KVDetailsContent>
+      <KVStateDetails state={location.state} ref={stateSheet} />
+    </ThemedView>
+  );
 }
 
 export default EventDetails;
