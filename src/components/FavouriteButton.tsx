@@ -50,6 +50,7 @@ export function FavouriteButton({ item, bookmarkSource, style }: FavouriteButton
       accessibilityRole="button"
       accessibilityLabel={t(selected ? 'bookmarks.removeBookmark' : 'bookmarks.addBookmark')}
       accessibilityState={{ selected }}
+      isToggle
       onPress={onPress}
       style={[styles.place, style]}
     >

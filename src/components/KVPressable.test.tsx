@@ -80,6 +80,18 @@ describe('KVPressable', () => {
     expect(handlers.onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('with the fade turned off keeps its content opaque and still calls the press handlers', () => {
+    const { button, handlers } = renderPressable({ fadeOnPress: false });
+    fireEvent(button, 'pressIn');
+    advance(150);
+    expect(getAnimatedStyle(fadingView()).opacity).toBe(1);
+    fireEvent(button, 'pressOut');
+    fireEvent.press(button);
+    expect(handlers.onPressIn).toHaveBeenCalledTimes(1);
+    expect(handlers.onPressOut).toHaveBeenCalledTimes(1);
+    expect(handlers.onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('when disabled ignores presses and does not fade', () => {
     const { button, handlers } = renderPressable({ disabled: true });
     fireEvent(button, 'pressIn');

@@ -3,14 +3,18 @@ import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { ColorTypes, styleVariants, TextVariants, useThemeColor, useThemeScheme } from '@/core/theme';
 
-const HEADER_VARIANTS: ReadonlySet<TextVariants> = new Set([
-  TextVariants.BIG_TITLE,
-  TextVariants.HEADER0,
-  TextVariants.HEADER1,
-  TextVariants.HEADER2,
-  TextVariants.HEADER3,
-  TextVariants.HEADER4,
-]);
+import { ariaLevelProps, type HeadingLevel } from './webAria';
+
+// The heading variants and their usual place in the outline: the screen's title, its sections,
+// then what lies within them. A caller whose text sits elsewhere gives its own `headingLevel`.
+const HEADING_LEVELS: Partial<Record<TextVariants, HeadingLevel>> = {
+  [TextVariants.BIG_TITLE]: 1,
+  [TextVariants.HEADER0]: 1,
+  [TextVariants.HEADER1]: 1,
+  [TextVariants.HEADER2]: 2,
+  [TextVariants.HEADER3]: 3,
+  [TextVariants.HEADER4]: 4,
+};
 
 export type KVTextProps = TextProps & {
   variant?: TextVariants;
@@ -19,14 +23,19 @@ export type KVTextProps = TextProps & {
   lightColor?: string;
   /** Colour used instead in the dark scheme. */
   darkColor?: string;
+  /** Level of a heading variant in the page outline, where it differs from the variant's own. */
+  headingLevel?: HeadingLevel;
 };
 
 /** The app's text: a theme text variant in a theme colour. */
-export function KVText({ variant, textColor, lightColor, darkColor, style, ...rest }: KVTextProps) {
+export function KVText({ variant, textColor, lightColor, darkColor, headingLevel, style, ...rest }: KVTextProps) {
   const { styles } = useStyles(variant, textColor, lightColor, darkColor);
+  const variantLevel = variant ? HEADING_LEVELS[variant] : undefined;
+  const isHeading = variantLevel !== undefined && (rest.accessibilityRole ?? 'header') === 'header';
   return (
     <Text
-      accessibilityRole={variant && HEADER_VARIANTS.has(variant) ? 'header' : undefined}
+      accessibilityRole={variantLevel === undefined ? undefined : 'header'}
+      {...(isHeading ? ariaLevelProps(headingLevel ?? variantLevel) : {})}
       textBreakStrategy="highQuality"
       {...rest}
       style={[styles.variant, styles.color, style]}

@@ -58,7 +58,7 @@ export function WideCard({
           {badge}
           <View style={styles.text}>
             {header}
-            <KVText variant={TextVariants.HEADER2} textColor={ColorTypes.WHITE} numberOfLines={2}>
+            <KVText variant={TextVariants.HEADER2} textColor={ColorTypes.WHITE} numberOfLines={2} headingLevel={3}>
               {title}
             </KVText>
             {subtitle ? (

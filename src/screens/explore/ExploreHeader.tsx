@@ -6,13 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KVPressable } from '@/components/KVPressable';
 import { KVText } from '@/components/KVText';
+import { SearchField } from '@/components/SearchField';
 import { ColorTypes, HORIZONTAL_MARGIN, Spacing, TextVariants } from '@/core/theme';
 import { FeedSectionHeader } from '@/screens/feed/FeedSectionHeader';
 import { FilterChipRow } from '@/screens/feed/FilterChipRow';
 import { useEditorialTranslate } from '@/screens/feed/useEditorialTranslate';
 
 import { exploreFilterChips, type ExploreFilterKey } from './exploreFilters';
-import { ExploreSearchBar } from './ExploreSearchBar';
 
 type ExploreHeaderProps = {
   searchText: string;
@@ -22,6 +22,7 @@ type ExploreHeaderProps = {
 };
 
 const MAP_LINK_HIT_SLOP = 10;
+const EXPLORE_SEARCH_HEIGHT = 48;
 
 /** Heading, search, kind chips and the section header with the map link. */
 export function ExploreHeader({ searchText, onSearchChange, filterKey, onFilterChange }: ExploreHeaderProps) {
@@ -44,9 +45,15 @@ export function ExploreHeader({ searchText, onSearchChange, filterKey, onFilterC
         <KVText variant={TextVariants.REGULAR_BODY} textColor={ColorTypes.TEXT_SECONDARY}>
           {t('fieldNotes.exploreSubtitle')}
         </KVText>
-        <View style={styles.search}>
-          <ExploreSearchBar value={searchText} onChangeText={onSearchChange} />
-        </View>
+        <SearchField
+          value={searchText}
+          onChangeText={onSearchChange}
+          placeholder={t('fieldNotes.searchPlaceholder')}
+          placeholderColor={ColorTypes.MUTED}
+          height={EXPLORE_SEARCH_HEIGHT}
+          clearLabel={t('general.clearSearch')}
+          style={styles.search}
+        />
       </View>
       <FilterChipRow chips={chips} selected={filterKey} onSelect={onFilterChange} />
       <FeedSectionHeader title={t('fieldNotes.worthTheJourney')}>

@@ -32,7 +32,7 @@ export function FilterChipRow<Key extends string>({ chips, selected, onSelect }:
             key={key}
             accessibilityRole="button"
             accessibilityLabel={label}
-            aria-selected={isSelected}
+            accessibilityState={{ selected: isSelected }}
             hitSlop={CHIP_HIT_SLOP}
             onPress={() => {
               if (!isSelected) onSelect(key);

@@ -27,7 +27,7 @@ export function HomeHero() {
       <KVCarousel />
       <LinearGradient colors={SCRIM_COLORS} style={styles.scrim} />
       <View style={[styles.bar, { paddingTop: insets.top + Spacing.tight }]}>
-        <KVText variant={TextVariants.HEADER3} textColor={ColorTypes.WHITE}>
+        <KVText variant={TextVariants.HEADER3} textColor={ColorTypes.WHITE} headingLevel={2}>
           {BRAND}
         </KVText>
         <KVPressable

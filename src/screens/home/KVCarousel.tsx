@@ -98,7 +98,7 @@ function PaginationDot({ index, active, onPress }: PaginationDotProps) {
       accessibilityRole="button"
       // The same words in both languages.
       accessibilityLabel={`Go to slide ${index + 1}`}
-      aria-selected={active}
+      accessibilityState={{ selected: active }}
       hitSlop={DOT_HIT_SLOP}
       onPress={onPress}
       style={styles.touch}

@@ -54,7 +54,7 @@ export const KVCarouselTile = memo(function KVCarouselTile({ carousel }: KVCarou
         <KVText variant={TextVariants.SMALL_LABEL} textColor={ColorTypes.SECONDARY_WHITE}>
           {type ? type.toUpperCase() : ' '}
         </KVText>
-        <KVText variant={TextVariants.HEADER0} textColor={ColorTypes.WHITE} numberOfLines={2}>
+        <KVText variant={TextVariants.HEADER0} textColor={ColorTypes.WHITE} numberOfLines={2} headingLevel={3}>
           {title}
         </KVText>
         {subtitle !== '' && subtitle !== title ? (

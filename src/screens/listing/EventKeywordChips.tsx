@@ -28,6 +28,7 @@ export function EventKeywordChips({ keywords, isLoading, styles }: EventKeywordC
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      testID="keyword-chips"
       style={styles.categoriesFilter}
       contentContainerStyle={styles.categoriesSpacing}
     >

@@ -1,5 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { SVGStarEmptyIcon } from '@/components/icons/SVGStarEmptyIcon';
 import { SVGStarIcon } from '@/components/icons/SVGStarIcon';
@@ -59,6 +61,28 @@ describe('press', () => {
     renderCard({ image: undefined });
     fireEvent.press(screen.getByRole('button', { name: 'Lake Lodge' }));
     expect(router.push).toHaveBeenCalledWith({ pathname: '/details/hotel/[id]', params: { id: 'lake-lodge' } });
+  });
+
+  it('springs the content to 0.97 while a finger is down, without fading it', () => {
+    jest.useFakeTimers();
+    try {
+      renderCard();
+      fireEvent(screen.getByRole('button', { name: 'Lake Lodge' }), 'pressIn');
+      for (let step = 0; step < 40; step += 1) {
+        act(() => {
+          jest.advanceTimersByTime(50);
+        });
+      }
+      const styles = screen
+        .getByTestId('listing-card-lake-lodge')
+        .findAll((node) => typeof node.type === 'string')
+        .map((node) => ({ ...StyleSheet.flatten(node.props.style), ...(getAnimatedStyle(node) as object | undefined) }));
+      const scales = styles.flatMap(({ transform }) => (Array.isArray(transform) ? transform : []));
+      expect(scales).toContainEqual({ scale: expect.closeTo(0.97, 2) });
+      expect(styles.filter(({ opacity }) => opacity !== undefined && opacity !== 1)).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('on the star changes the favourite without opening the record', () => {

@@ -72,7 +72,14 @@ export const KVBigCard = memo(function KVBigCard({ index, information, bookmarkS
   return (
     <Animated.View entering={entering} style={styles.frame} testID={`listing-card-${slug}`}>
       <View style={styles.clip}>
-        <KVPressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} onPressIn={onPressIn} onPressOut={onPressOut}>
+        <KVPressable
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          fadeOnPress={false}
+          onPress={onPress}
+          onPressIn={onPressIn}
+          onPressOut={onPressOut}
+        >
           <Animated.View style={scaleStyle}>
             <View style={styles.photo}>
               <KVImage source={image} alt={imageAlt} style={StyleSheet.absoluteFill} />
@@ -80,7 +87,7 @@ export const KVBigCard = memo(function KVBigCard({ index, information, bookmarkS
               <LinearGradient pointerEvents="none" colors={gradientColors} style={StyleSheet.absoluteFill} />
             </View>
             <View style={styles.text}>
-              <KVText variant={TextVariants.HEADER3} textColor={ColorTypes.TEXT}>
+              <KVText variant={TextVariants.HEADER3} textColor={ColorTypes.TEXT} headingLevel={2}>
                 {name}
               </KVText>
               {shortDescription ? (

@@ -1,18 +1,18 @@
 import { useIsFocused } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { type ComponentType, type ReactElement, type ReactNode, useMemo } from 'react';
-import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SVGSearchIcon } from '@/components/icons/SVGSearchIcon';
 import { KVBackButton } from '@/components/KVBackButton';
 import { KVErrorState } from '@/components/KVErrorState';
 import { KVText } from '@/components/KVText';
 import { ListingSkeleton } from '@/components/ListingSkeleton';
 import { NoResult } from '@/components/NoResult';
+import { SearchField } from '@/components/SearchField';
 import { ThemedView } from '@/components/ThemedView';
-import { ColorTypes, HORIZONTAL_MARGIN, Radius, Spacing, TextVariants, useThemeColor } from '@/core/theme';
+import { ColorTypes, HORIZONTAL_MARGIN, Spacing, TextVariants, useThemeColor } from '@/core/theme';
 
 const BACK_BUTTON_SIZE = 36;
 const SEARCH_FIELD_HEIGHT = 46;
@@ -67,7 +67,7 @@ export function KVListingScreen<Item>({
 }: KVListingScreenProps<Item>) {
   const insets = useSafeAreaInsets();
   const isFocused = useIsFocused();
-  const { styles, placeholderColor } = useStyles(insets.bottom);
+  const { styles } = useStyles(insets.bottom);
 
   let body: ReactElement;
   if (isLoading) {
@@ -116,21 +116,15 @@ export function KVListingScreen<Item>({
             {title}
           </KVText>
         </View>
-        <View style={styles.searchField}>
-          <SVGSearchIcon size={18} color={ColorTypes.ICON_ELEVATED} />
-          <TextInput
-            style={styles.searchInput}
-            value={searchQuery}
-            onChangeText={onSearchChange}
-            placeholder={searchPlaceholder}
-            placeholderTextColor={placeholderColor}
-            accessibilityLabel={searchPlaceholder}
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="search"
-            numberOfLines={1}
-          />
-        </View>
+        <SearchField
+          value={searchQuery}
+          onChangeText={onSearchChange}
+          placeholder={searchPlaceholder}
+          placeholderColor={ColorTypes.TEXT_SECONDARY}
+          height={SEARCH_FIELD_HEIGHT}
+          returnKeyType="search"
+          style={styles.searchField}
+        />
         {typeof headerExtra === 'function' ? headerExtra(styles) : headerExtra}
       </Animated.View>
       <ThemedView padded style={styles.body}>
@@ -142,9 +136,6 @@ export function KVListingScreen<Item>({
 
 function useStyles(bottomInset: number) {
   const border = useThemeColor({}, ColorTypes.BORDER);
-  const surface = useThemeColor({}, ColorTypes.SURFACE);
-  const text = useThemeColor({}, ColorTypes.TEXT);
-  const placeholderColor = useThemeColor({}, ColorTypes.TEXT_SECONDARY);
   const styles = useMemo(
     () =>
       StyleSheet.create({
@@ -161,31 +152,13 @@ function useStyles(bottomInset: number) {
         // Cancels the button's own 6 from the top, so that it sits centred beside the title.
         backButtonSlot: { width: BACK_BUTTON_SIZE, height: BACK_BUTTON_SIZE, top: -Spacing.small },
         title: { flexShrink: 1 },
-        searchField: {
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: Spacing.small,
-          height: SEARCH_FIELD_HEIGHT,
-          marginTop: Spacing.large,
-          paddingHorizontal: Spacing.large,
-          borderRadius: Radius.pill,
-          borderWidth: StyleSheet.hairlineWidth,
-          borderColor: border,
-          backgroundColor: surface,
-        },
-        searchInput: {
-          flex: 1,
-          color: text,
-          fontFamily: 'Quicksand-Medium',
-          fontSize: 14,
-          paddingVertical: 0,
-        },
+        searchField: { marginTop: Spacing.large },
         body: { flex: 1 },
         listContent: { paddingBottom: bottomInset + Spacing.xlarge },
-        categoriesFilter: { marginTop: Spacing.medium, marginBottom: -Spacing.large },
+        categoriesFilter: { marginTop: Spacing.large },
         categoriesSpacing: { gap: Spacing.medium },
       }),
-    [border, surface, text, bottomInset],
+    [border, bottomInset],
   );
-  return { styles, placeholderColor };
+  return { styles };
 }

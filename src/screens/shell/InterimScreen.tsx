@@ -32,7 +32,7 @@ export function InterimScreen({ titleKey, title, withBackButton = false, childre
             <KVBackButton />
           </View>
         ) : null}
-        <KVText variant={TextVariants.HEADER2} textColor={ColorTypes.TEXT} style={styles.title}>
+        <KVText variant={TextVariants.HEADER2} textColor={ColorTypes.TEXT} headingLevel={1} style={styles.title}>
           {title ?? (titleKey ? t(titleKey) : '')}
         </KVText>
       </View>

@@ -56,7 +56,7 @@ export function KVTabBar({ state, descriptors, navigation }: KVTabBarProps) {
             <KVPressable
               key={route.key}
               accessibilityRole="tab"
-              aria-selected={isSelected}
+              accessibilityState={{ selected: isSelected }}
               accessibilityLabel={label}
               onPress={onPress}
               onLongPress={onLongPress}

@@ -1,0 +1,158 @@
+// What a screen reader and a keyboard meet on the web build: one level-1 heading per screen, the
+// states the kit draws (saved star, chosen chip) and a focus ring on the rounded search fields.
+import { clearFaults, resetContentServer } from './support/contentServer';
+import { BOOKMARKS_KEY, seedStorage, skipOnboarding } from './support/storage';
+import { expect, type Locator, type Page, test } from './support/test';
+
+const visibleCard = (page: Page) => page.locator('[data-testid^="listing-card-"]').filter({ visible: true }).first();
+
+type Screen = { path: string; title: string; loaded: (page: Page) => Locator };
+
+const LISTING_TITLES = {
+  en: { attractions: 'Attractions', events: 'Events', hotels: 'Hotels', restaurants: 'Restaurants', itineraries: 'Itineraries' },
+  es: { attractions: 'Attracciones', events: 'Eventos', hotels: 'Hoteles', restaurants: 'Restaurantes', itineraries: 'Itinerarios' },
+} as const;
+
+const TITLES = {
+  en: { home: 'Slow down, look closer.', explore: 'Find your next story.', favourites: 'Keep a little Kelvoria.' },
+  es: { home: 'Sin prisa, con los ojos abiertos.', explore: 'Encuentra tu próxima historia.', favourites: 'Llévate un poco de Kelvoria.' },
+} as const;
+
+// A saved hotel: its title is a card or row heading on each tab once the lists are drawn.
+const SAVED_HOTEL = { en: 'Casa Aurora Boutique Hotel', es: 'Hotel Boutique Casa Aurora' } as const;
+const SAVED_HOTEL_BOOKMARKS = {
+  state: { events: [], attractions: [], restaurants: [], hotels: ['casa-aurora'], itineraries: [] },
+  version: 0,
+};
+
+function screens(language: 'en' | 'es'): Screen[] {
+  const titles = TITLES[language];
+  const savedHotel = (page: Page) =>
+    page.getByRole('heading', { name: SAVED_HOTEL[language], exact: true }).filter({ visible: true }).first();
+  return [
+    { path: '/home', title: titles.home, loaded: savedHotel },
+    { path: '/explore', title: titles.explore, loaded: savedHotel },
+    { path: '/favourites', title: titles.favourites, loaded: savedHotel },
+    ...Object.entries(LISTING_TITLES[language]).map(([kind, title]) => ({ path: `/listing/${kind}`, title, loaded: visibleCard })),
+  ];
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetContentServer(request);
+});
+
+test.afterAll(async ({ request }) => {
+  await clearFaults(request);
+});
+
+for (const language of ['en', 'es'] as const) {
+  for (const { path, title, loaded } of screens(language)) {
+    test(`${path} has one level-1 heading, its title, with its sections and cards below it (${language})`, async ({ page }) => {
+      await skipOnboarding(page, language);
+      await seedStorage(page, { [BOOKMARKS_KEY]: SAVED_HOTEL_BOOKMARKS });
+      await page.goto(path);
+      await expect(loaded(page)).toBeVisible();
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText([title]);
+      await expect(page.getByRole('heading', { level: 2 }).filter({ visible: true }).first()).toBeVisible();
+    });
+  }
+}
+
+test.describe('in English', () => {
+  test.beforeEach(async ({ page }) => {
+    await skipOnboarding(page);
+  });
+
+  test('the favourite star is a toggle button, pressed once the record is saved', async ({ page }) => {
+    await page.goto('/listing/hotels');
+    const card = page.getByTestId('listing-card-casa-aurora');
+    await expect(card.getByRole('button', { name: 'Add to bookmarks', pressed: false })).toBeVisible();
+
+    await card.getByRole('button', { name: 'Add to bookmarks' }).click();
+    await expect(card.getByRole('button', { name: 'Remove from bookmarks', pressed: true })).toBeVisible();
+
+    await card.getByRole('button', { name: 'Remove from bookmarks' }).click();
+    await expect(card.getByRole('button', { name: 'Add to bookmarks', pressed: false })).toBeVisible();
+  });
+
+  test('a saved record shows a pressed star in the explore feed and on the home rail', async ({ page }) => {
+    await seedStorage(page, { [BOOKMARKS_KEY]: SAVED_HOTEL_BOOKMARKS });
+    await page.goto('/home');
+    await expect(page.getByRole('button', { name: 'Remove from bookmarks', pressed: true }).first()).toBeVisible();
+    await page.getByRole('tab', { name: 'Explore' }).click();
+    await page.getByRole('button', { name: 'Hotels', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Remove from bookmarks', pressed: true })).toHaveCount(1);
+  });
+
+  test.describe('chips', () => {
+    for (const [path, chip, first] of [
+      ['/explore', 'Hotels', 'All'],
+      ['/favourites', 'Places', 'All saved'],
+    ] as const) {
+      test(`the chosen chip of ${path} is read as selected, the others as not`, async ({ page }) => {
+        await page.goto(path);
+        const chosen = page.getByRole('button', { name: chip, exact: true });
+        const before = page.getByRole('button', { name: first, exact: true });
+        await expect(before).toHaveAttribute('aria-selected', 'true');
+        await expect(chosen).toHaveAttribute('aria-selected', 'false');
+
+        await chosen.click();
+        await expect(chosen).toHaveAttribute('aria-selected', 'true');
+        await expect(before).toHaveAttribute('aria-selected', 'false');
+      });
+    }
+  });
+
+  test('the event keyword chips lie inside the listing header, above its border line', async ({ page }) => {
+    await page.goto('/listing/events');
+    const chips = page.getByTestId('keyword-chips');
+    await expect(chips.getByText('Music', { exact: true })).toBeVisible();
+
+    const header = page.getByTestId('listing-header').filter({ visible: true });
+    const search = header.getByTestId('search-field');
+    const [chipsBox, headerBox, searchBox] = await Promise.all([chips.boundingBox(), header.boundingBox(), search.boundingBox()]);
+    if (!chipsBox || !headerBox || !searchBox) throw new Error('the header is not laid out');
+    const headerPadding = await header.evaluate((element) => parseFloat(getComputedStyle(element).paddingBottom));
+    // The header's own bottom spacing lies between the chips and its border line.
+    expect(chipsBox.y + chipsBox.height).toBeLessThanOrEqual(headerBox.y + headerBox.height - headerPadding);
+    expect(chipsBox.y).toBeGreaterThan(searchBox.y + searchBox.height);
+  });
+
+  test.describe('a focused search field', () => {
+    for (const [scheme, ring] of [
+      ['light', 'rgb(30, 61, 89)'],
+      ['dark', 'rgb(57, 110, 147)'],
+    ] as const) {
+      test.describe(`in the ${scheme} scheme`, () => {
+        test.use({ colorScheme: scheme });
+
+        for (const [path, label] of [
+          ['/explore', 'Where in Kelvoria?'],
+          ['/listing/hotels', 'Search hotels...'],
+        ] as const) {
+          test(`on ${path} rings the pill, not the text box inside it`, async ({ page }) => {
+            await page.goto(path);
+            const input = page.getByRole('textbox', { name: label });
+            const pill = page.getByTestId('search-field').filter({ visible: true }).filter({ has: input });
+            const outline = (locator: Locator) =>
+              locator.evaluate((element) => {
+                const style = getComputedStyle(element);
+                return { style: style.outlineStyle, width: style.outlineWidth, color: style.outlineColor };
+              });
+            await expect(input).toBeVisible();
+            expect((await outline(pill)).style).toBe('none');
+
+            await input.focus();
+            expect((await outline(input)).style).toBe('none');
+            await expect.poll(() => outline(pill)).toEqual({ style: 'solid', width: '2px', color: ring });
+            const radius = await pill.evaluate((element) => getComputedStyle(element).borderTopLeftRadius);
+            expect(parseFloat(radius)).toBeGreaterThan(20);
+
+            await input.blur();
+            await expect.poll(async () => (await outline(pill)).style).toBe('none');
+          });
+        }
+      });
+    }
+  });
+});
