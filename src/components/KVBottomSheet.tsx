@@ -5,11 +5,13 @@ import {
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { BlurView } from 'expo-blur';
-import { type ReactNode, type Ref, useImperativeHandle, useMemo, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { type ReactNode, type Ref, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { ColorTypes, Spacing, useThemeColor } from '@/core/theme';
+
+import { useSheetKeyboard } from './useSheetKeyboard';
 
 const BLUR_INTENSITY = 80;
 const CLOSED_INDEX = -1;
@@ -25,21 +27,27 @@ export type KVBottomSheetHandle = {
 export type KVBottomSheetProps = {
   children: ReactNode;
   ref?: Ref<KVBottomSheetHandle>;
+  /** What assistive technology announces when the sheet opens: its title, say. */
+  accessibilityLabel?: string;
 };
 
 /**
  * The app's modal bottom sheet, closed until its owner presents it; the user closes it by dragging
  * it down or pressing the dimmed, blurred screen behind it.
  */
-export function KVBottomSheet({ children, ref }: KVBottomSheetProps) {
+export function KVBottomSheet({ children, ref, accessibilityLabel }: KVBottomSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
+  const content = useRef<View>(null);
+  const [isOpen, setIsOpen] = useState(false);
+  const dismiss = useCallback(() => sheet.current?.dismiss(), []);
+  useSheetKeyboard({ isOpen, dismiss, content });
   useImperativeHandle(
     ref,
     () => ({
       present: () => sheet.current?.present(),
-      dismiss: () => sheet.current?.dismiss(),
+      dismiss,
     }),
-    [],
+    [dismiss],
   );
   const { styles } = useStyles();
 
@@ -50,8 +58,14 @@ export function KVBottomSheet({ children, ref }: KVBottomSheetProps) {
       enablePanDownToClose
       backdropComponent={SheetBackdrop}
       backgroundStyle={styles.background}
+      onChange={(index) => setIsOpen(index >= OPEN_INDEX)}
+      onDismiss={() => setIsOpen(false)}
     >
-      <BottomSheetView style={styles.content}>{children}</BottomSheetView>
+      <BottomSheetView style={styles.content}>
+        <View ref={content} tabIndex={-1} role="dialog" aria-label={accessibilityLabel}>
+          {children}
+        </View>
+      </BottomSheetView>
     </BottomSheetModal>
   );
 }

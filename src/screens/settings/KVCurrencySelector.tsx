@@ -1,0 +1,28 @@
+import type { Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { KVBottomSheetHandle } from '@/components/KVBottomSheet';
+import { CURRENCY_SELECTOR, normalizeCurrency } from '@/core/settings/currencies';
+import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
+
+import { SelectorSheet } from './SelectorSheet';
+
+type KVCurrencySelectorProps = { ref?: Ref<KVBottomSheetHandle> };
+
+/** The display-currency sheet: a tap stores the currency and closes the sheet. */
+export function KVCurrencySelector({ ref }: KVCurrencySelectorProps) {
+  const { t } = useTranslation();
+  const currency = useAppGlobalStore((state) => state.currency);
+  const setCurrency = useAppGlobalStore((state) => state.setCurrency);
+
+  return (
+    <SelectorSheet
+      ref={ref}
+      title={t('essentials.currencySelector.selectCurrency')}
+      options={CURRENCY_SELECTOR}
+      // A stored "ZLR" or a lower-case code still marks its row.
+      selectedValue={normalizeCurrency(currency)}
+      onChoose={setCurrency}
+    />
+  );
+}

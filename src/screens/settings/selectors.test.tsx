@@ -1,0 +1,193 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import type { KVBottomSheetHandle } from '@/components/KVBottomSheet';
+import { i18n } from '@/core/i18n';
+import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { KVCurrencyButton } from './KVCurrencyButton';
+import { KVCurrencySelector } from './KVCurrencySelector';
+import { KVLanguageButton } from './KVLanguageButton';
+import { KVLanguageSelector } from './KVLanguageSelector';
+
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en' }] }));
+
+type SheetMethods = { present: (data?: unknown) => void; dismiss: () => void };
+const { BottomSheetModal } = jest.requireMock<{ BottomSheetModal: { prototype: SheetMethods } }>(
+  '@gorhom/bottom-sheet',
+);
+
+const selectedRows = () => screen.queryAllByRole('button', { selected: true }).map((row) => row.props.accessibilityLabel);
+
+function setSettings(settings: { language?: string; currency?: string }) {
+  act(() => useAppGlobalStore.setState(settings));
+}
+
+let dismiss: jest.SpyInstance;
+
+beforeEach(async () => {
+  dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+  setSettings({ language: 'en', currency: 'ZLK' });
+  await act(() => i18n.changeLanguage('en'));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('KVCurrencySelector', () => {
+  it.each([
+    ['ZLK', 'Zl.R'],
+    ['ZLR', 'Zl.R'],
+    ['zlr', 'Zl.R'],
+    ['usd', 'USD'],
+    ['EUR', 'EUR'],
+  ])('marks the row of a stored %j: %s', (stored, row) => {
+    setSettings({ currency: stored });
+    renderWithProviders(<KVCurrencySelector />);
+    expect(selectedRows()).toEqual([row]);
+  });
+
+  it.each(['gbp', ''])('marks no row for %j, and a tap stores the row tapped', (stored) => {
+    setSettings({ currency: stored });
+    renderWithProviders(<KVCurrencySelector />);
+    expect(selectedRows()).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'EUR' }));
+    expect(useAppGlobalStore.getState().currency).toBe('EUR');
+    expect(selectedRows()).toEqual(['EUR']);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('lists the currencies in order under a title that follows the language, their labels untranslated', async () => {
+    renderWithProviders(<KVCurrencySelector />);
+    expect(screen.getByRole('header')).toHaveTextContent('Choose your currency');
+    const rows = () => screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
+    expect(rows()).toEqual(['Zl.R', 'USD', 'EUR']);
+
+    await act(() => i18n.changeLanguage('es'));
+    expect(screen.getByRole('header')).toHaveTextContent('Elige tu moneda');
+    expect(rows()).toEqual(['Zl.R', 'USD', 'EUR']);
+  });
+
+  it('tapping the row already chosen stores it again and closes, within the tap', () => {
+    const setCurrency = jest.spyOn(useAppGlobalStore.getState(), 'setCurrency');
+    renderWithProviders(<KVCurrencySelector />);
+    fireEvent.press(screen.getByRole('button', { name: 'Zl.R' }));
+    expect(setCurrency).toHaveBeenCalledWith('ZLK');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('KVLanguageSelector', () => {
+  it.each([
+    ['en', ['English']],
+    ['es', ['Español']],
+    ['', []],
+    ['fr', []],
+    ['ES', []],
+  ])('marks the row of a stored %j exactly', (stored, rows) => {
+    setSettings({ language: stored });
+    renderWithProviders(<KVLanguageSelector />);
+    expect(selectedRows()).toEqual(rows);
+  });
+
+  it('stores the language, switches the texts and closes only once the switch has finished', async () => {
+    const changeLanguage = jest.spyOn(i18n, 'changeLanguage');
+    let finishSwitch: () => void = () => undefined;
+    const switched = new Promise<void>((resolve) => {
+      finishSwitch = resolve;
+    });
+    changeLanguage.mockImplementationOnce(async (language) => {
+      await switched;
+      changeLanguage.mockRestore();
+      return i18n.changeLanguage(language);
+    });
+    renderWithProviders(<KVLanguageSelector />);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Español' }));
+    expect(useAppGlobalStore.getState().language).toBe('es');
+    expect(selectedRows()).toEqual(['Español']);
+    expect(dismiss).not.toHaveBeenCalled();
+
+    await act(async () => {
+      finishSwitch();
+      await switched;
+    });
+    expect(i18n.language).toBe('es');
+    expect(screen.getByRole('header')).toHaveTextContent('Elige tu idioma');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('tapping the language in force switches to it again, then closes', async () => {
+    renderWithProviders(<KVLanguageSelector />);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'English' })));
+    expect(i18n.language).toBe('en');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+it('presenting and dismissing a sheet without a choice changes no setting and writes nothing', async () => {
+  await act(() => AsyncStorage.clear());
+  const language = createRef<KVBottomSheetHandle>();
+  const currency = createRef<KVBottomSheetHandle>();
+  renderWithProviders(
+    <>
+      <KVLanguageSelector ref={language} />
+      <KVCurrencySelector ref={currency} />
+    </>,
+  );
+  const before = useAppGlobalStore.getState();
+  act(() => {
+    language.current?.present(0);
+    language.current?.dismiss();
+    currency.current?.present(0);
+    currency.current?.dismiss();
+  });
+  expect(useAppGlobalStore.getState()).toBe(before);
+  expect(await AsyncStorage.getItem('appGlobalStore.v1')).toBeNull();
+});
+
+describe('the setting cards', () => {
+  it.each([
+    [{ currency: 'ZLR', language: 'es' }, 'Zl.R', 'Español'],
+    [{ currency: 'usd', language: 'en' }, 'USD', 'English'],
+    // No language stored: the device's (English here).
+    [{ currency: 'EUR', language: '' }, 'EUR', 'English'],
+    // No currency stored: the default.
+    [{ currency: '', language: 'en' }, 'Zl.R', 'English'],
+    // Codes that no entry has leave the line empty.
+    [{ currency: 'gbp', language: 'fr' }, '', ''],
+  ])('for %j show %j and %j', (settings, currencyLine, languageLine) => {
+    setSettings(settings);
+    renderWithProviders(
+      <>
+        <KVCurrencyButton openCurrencySelector={() => undefined} />
+        <KVLanguageButton openLanguageSelector={() => undefined} />
+      </>,
+    );
+    const [currencyCard, languageCard] = screen.getAllByRole('button');
+    expect(currencyCard).toHaveAccessibleName('Currency');
+    expect(currencyCard).toHaveTextContent(`Currency${currencyLine}`);
+    expect(languageCard).toHaveAccessibleName('Language');
+    expect(languageCard).toHaveTextContent(`Language${languageLine}`);
+  });
+
+  it('open their sheets, and show a new choice while the sheet is still closing', () => {
+    const { openCurrencySelector, openLanguageSelector } = { openCurrencySelector: jest.fn(), openLanguageSelector: jest.fn() };
+    renderWithProviders(
+      <>
+        <KVCurrencyButton openCurrencySelector={openCurrencySelector} />
+        <KVLanguageButton openLanguageSelector={openLanguageSelector} />
+        <KVCurrencySelector />
+      </>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Currency' }));
+    expect(openCurrencySelector).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+    expect(openLanguageSelector).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'USD' }));
+    expect(screen.getByRole('button', { name: 'Currency' })).toHaveTextContent('CurrencyUSD');
+  });
+});

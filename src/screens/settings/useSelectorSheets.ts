@@ -1,0 +1,22 @@
+import { useMemo, useRef } from 'react';
+
+import type { KVBottomSheetHandle } from '@/components/KVBottomSheet';
+
+const SHEET_INDEX = 0;
+
+/**
+ * What a screen that offers the language and currency sheets holds: a handle to each, for its
+ * whole life, and the two operations that present them.
+ */
+export function useSelectorSheets() {
+  const languageSheet = useRef<KVBottomSheetHandle>(null);
+  const currencySheet = useRef<KVBottomSheetHandle>(null);
+  const actions = useMemo(
+    () => ({
+      openLanguageSelector: () => languageSheet.current?.present(SHEET_INDEX),
+      openCurrencySelector: () => currencySheet.current?.present(SHEET_INDEX),
+    }),
+    [],
+  );
+  return { languageSheet, currencySheet, ...actions };
+}
