@@ -3,25 +3,9 @@
 
 const TESTS = '(\\.test\\.tsx?$|^src/testing/)';
 
-// Modules nothing imports yet because the screen that needs them is not built; they are kit pieces
-// waiting for it. Take a module off this list when a screen starts using it.
-const KIT_ENTRY_POINTS = [
-  '^src/components/KVBottomSheet\\.tsx$',
-  '^src/components/useHandleCalls\\.ts$',
-  '^src/components/icons/',
-  '^src/core/content/getPeriods\\.ts$',
-  '^src/core/settings/appVersion\\.ts$',
-  // The map tab's data, until the map screen draws it.
-  '^src/screens/map/useGeoJson\\.ts$',
-  '^src/screens/map/useGeolocation\\.ts$',
-  // Blocks of the detail pages, until the pages that need them use them.
-  '^src/screens/details/shared/KVGetDirections\\.tsx?$',
-  '^src/screens/details/shared/KVDirectionsCard\\.tsx?$',
-  '^src/screens/details/shared/KVCardStars\\.tsx?$',
-  '^src/screens/details/shared/handleWhatsapp\\.tsx?$',
-  '^src/screens/details/shared/getDirectionText\\.tsx?$',
-  '^src/screens/details/shared/DetailActionRow\\.tsx?$',
-];
+// Kit pieces that no screen draws: the iOS share icon is part of the icon family, though the share
+// button always draws the other one.
+const KIT_ENTRY_POINTS = ['^src/components/icons/SVGShareiOSIcon\\.tsx$'];
 
 module.exports = {
   forbidden: [

@@ -12,3 +12,4 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 }));
 // The build settings of every test; a test that needs other values mocks the module itself.
 jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://content.test', API_TOKEN: 'token' }));
+jest.mock('@maplibre/maplibre-react-native', () => require('@/testing/maplibreReactNative'));

@@ -102,6 +102,29 @@ for (const [slug, key] of [
   }
 }
 
+// Each page has one level-1 heading, its record's title; its sections are headed at level 2.
+const OUTLINES = {
+  en: [
+    ['/details/event/festival-of-lights', 'Festival of Lights', ['About this event', 'Details']],
+    ['/details/itinerary/volcanoes-and-coffee', 'Volcanoes and coffee', ['Overview', 'Day by day']],
+  ],
+  es: [
+    ['/details/event/festival-of-lights', 'Festival de las Luces', ['Sobre el evento', 'Detalles']],
+    ['/details/itinerary/volcanoes-and-coffee', 'Volcanes y café', ['Resumen', 'Día a día']],
+  ],
+} as const;
+
+for (const language of ['en', 'es'] as const) {
+  for (const [path, title, sections] of OUTLINES[language]) {
+    test(`${path} has its title as the one level-1 heading and its sections at level 2 (${language})`, async ({ page }) => {
+      await startWith(page, language, 'ZLK');
+      await page.goto(path);
+      await expect(page.getByRole('heading', { level: 2 }).filter(visible)).toHaveText([...sections]);
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText([title]);
+    });
+  }
+}
+
 /** Keeps the addresses the page asks the browser to open, instead of opening them. */
 async function keepOpenedAddresses(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -143,7 +166,7 @@ for (const language of ['en', 'es'] as const) {
   const crater = language === 'en' ? 'Look into the crater' : 'Asómate al cráter';
   const waterfall = language === 'en' ? 'Hike to Tindal Waterfall' : 'Caminata a la Catarata de Tindal';
 
-  test(`an itinerary shows its days; a day opens and closes; an activity shows its place (${language})`, async ({ page }) => {
+  test(`an itinerary shows its days; a day opens and closes; an activity shows its place's picture and opens nothing (${language})`, async ({ page }) => {
     const errors = watchErrors(page);
     await startWith(page, language, 'ZLK');
     await page.goto('/listing/itineraries');
@@ -161,8 +184,13 @@ for (const language of ['en', 'es'] as const) {
     await expect(page.getByText(crater, { exact: true })).toBeVisible();
     await expect(page.getByText(waterfall, { exact: true })).toHaveCount(0);
 
-    // The activity card shows the picture of the place it links to, named after the activity.
+    // The activity card shows the picture of the place it links to, named after the activity, and
+    // takes no press: it is no button or link, and a click leaves the page where it is.
     await expect(page.getByRole('img', { name: crater, exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: crater })).toHaveCount(0);
+    await expect(page.getByRole('link', { name: crater })).toHaveCount(0);
+    await page.getByText(crater, { exact: true }).click();
+    await expect(page).toHaveURL(/\/details\/itinerary\/volcanoes-and-coffee$/);
 
     await second.click();
     await expect(second).toHaveAttribute('aria-expanded', 'true');

@@ -77,8 +77,8 @@ for (const [language, title, share, back] of [
     await page.goto(CATHEDRAL);
 
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
-    // The hero's back button and the header's, which waits above the screen until the page scrolls.
-    await expect(page.getByRole('button', { name: back })).toHaveCount(2);
+    // The header waits above the screen, hidden, until the page scrolls: one back button is offered.
+    await expect(page.getByRole('button', { name: back })).toHaveCount(1);
     await expect(page.getByTestId('details-header')).toHaveCSS('opacity', '0');
 
     await page.getByRole('button', { name: share }).click();

@@ -1,8 +1,10 @@
-// Metro does not emit maplibre's worker; the web map loads it from public/.
+// Metro does not emit maplibre's worker, and its stylesheet would land in every page: the web map
+// loads both from public/ when it first draws.
 const { copyFileSync, mkdirSync } = require('node:fs');
-const { join } = require('node:path');
+const { dirname, join } = require('node:path');
 
-const source = require.resolve('maplibre-gl/dist/maplibre-gl-worker.mjs');
-const target = join(__dirname, '..', 'public', 'maplibre-gl-worker.mjs');
-mkdirSync(join(__dirname, '..', 'public'), { recursive: true });
-copyFileSync(source, target);
+const publicDir = join(dirname(require.resolve('../package.json')), 'public');
+mkdirSync(publicDir, { recursive: true });
+for (const file of ['maplibre-gl-worker.mjs', 'maplibre-gl.css']) {
+  copyFileSync(require.resolve(`maplibre-gl/dist/${file}`), join(publicDir, file));
+}

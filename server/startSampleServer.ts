@@ -117,7 +117,7 @@ export async function startSampleServer(options: SampleServerOptions): Promise<S
 
   const faults = new Map<FaultRoute, Fault>();
   const requestLog: RequestLogEntry[] = [];
-  const pendingTimers = new Set<NodeJS.Timeout>();
+  const pendingTimers = new Set<ReturnType<typeof setTimeout>>();
   // Filled once the port is known: some records use absolute media addresses.
   let content: SampleContent | undefined;
 

@@ -17,6 +17,8 @@ export const SYMBOL_GLYPHS = {
   mappin: 'location-pin',
   'x.squareroot': 'event',
   fx: 'local-see',
+  'location.circle': 'my-location',
+  'arrow.clockwise': 'refresh',
 } as const satisfies Record<string, MaterialGlyph>;
 
 export type SymbolName = keyof typeof SYMBOL_GLYPHS;

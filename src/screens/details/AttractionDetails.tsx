@@ -1,79 +1,95 @@
-import { useRef } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import type { KVBottomSheetHandle } from '@/components/KVBottomSheet';
-import { ThemedView } from '@/components/ThemedView';
-import { useAttractions } from '@/core/content/useAttractions';
-import { BookmarksSource } from '@/core/stores/useBookmarksStore';
+import { Badge } from '@/components/Badge';
+import { HotelsHorizontalList } from '@/components/HotelsHorizontalList';
+import { RestaurantsHorizontalList } from '@/components/RestaurantsHorizontalList';
+import { CONTENT_KINDS } from '@/core/content/contentKinds';
+import { readText } from '@/core/content/readers';
+import type { Attraction } from '@/core/content/types';
+import { useHotels } from '@/core/content/useHotels';
+import { useRestaurants } from '@/core/content/useRestaurants';
 import { Spacing } from '@/core/theme';
+import { uniqueKeys } from '@/core/utils/uniqueKeys';
 
+import { AttractionContact } from './AttractionContact';
 import { DetailAnimatedSection } from './shared/DetailAnimatedSection';
-import { DetailContentBox } from './shared/DetailContentBox';
-import { DetailLocationCard } from './shared/DetailLocationCard';
-import { DetailsSkeleton } from './shared/DetailsSkeleton';
-import { DetailsUnavailable } from './shared/DetailsUnavailable';
-import { DetailTitleBlock } from './shared/DetailTitleBlock';
-import { getDetailHero } from './shared/getDetailHero';
-import { KVDetailsContent } from './shared/KVDetailsContent';
+import { DetailPage } from './shared/DetailPage';
+import { detailPageStyles } from './shared/detailPageStyles';
+import { DetailPlaceholder } from './shared/DetailPlaceholder';
+import { KVGetDirections } from './shared/KVGetDirections';
 import { KVShareButton } from './shared/KVShareButton';
-import { KVStateDetails } from './shared/KVStateDetails';
 import { MarkdownParser } from './shared/MarkdownParser';
-import { readLocation } from './shared/readLocation';
-import { useDetailRecord } from './shared/useDetailRecord';
+import { useKindDetail } from './shared/useKindDetail';
+import { useLocationCard } from './shared/useLocationCard';
+import { useNearbyOf } from './shared/useNearbyOf';
 import { useShare } from './shared/useShare';
+
+/** The category titles of a place, in its order; entries without a title are left out. */
+function categoryTitles(attraction: Attraction): string[] {
+  const categories = Array.isArray(attraction.categories) ? attraction.categories : [];
+  return categories.map((category) => readText(category?.title) ?? '').filter((title) => title !== '');
+}
 
 /** The page of a place of the attractions list, national parks and hotel-type places included. */
 export function AttractionDetails() {
   const { t } = useTranslation();
-  const { getAttractionBySlug, isAttractionsLoading, isAttractionsError, refetchAttractions } = useAttractions();
-  const attraction = useDetailRecord(getAttractionBySlug, {
-    isLoading: isAttractionsLoading,
-    isError: isAttractionsError,
-    fallbackRoute: '/listing/attractions',
-  });
+  const { record: attraction, isLoading, isError, refetch } = useKindDetail('attraction');
+  const { getHotelsInsideRadius, isHotelsLoading } = useHotels();
+  const { getRestaurantsInsideRadius, isRestaurantsLoading } = useRestaurants();
+  const nearbyHotels = useNearbyOf(attraction, getHotelsInsideRadius, isHotelsLoading);
+  const nearbyRestaurants = useNearbyOf(attraction, getRestaurantsInsideRadius, isRestaurantsLoading);
   const { shareAttraction } = useShare();
-  const stateSheet = useRef<KVBottomSheetHandle>(null);
+  const { locationCard, stateSheet } = useLocationCard(attraction?.city);
+  const categories = useMemo(() => (attraction ? categoryTitles(attraction) : []), [attraction]);
 
-  if (isAttractionsLoading) return <DetailsSkeleton />;
-  if (!attraction) return isAttractionsError ? <DetailsUnavailable onRetry={() => void refetchAttractions()} /> : null;
+  if (isLoading || !attraction) return <DetailPlaceholder isLoading={isLoading} isError={isError} onRetry={refetch} />;
 
-  const title = typeof attraction.title === 'string' ? attraction.title : '';
-  const location = readLocation(attraction.city);
+  const categoryKeys = uniqueKeys(categories);
   return (
-    <ThemedView style={styles.page}>
-      <KVDetailsContent
-        {...getDetailHero(attraction)}
-        slug={typeof attraction.slug === 'string' ? attraction.slug : ''}
-        bookmarkSource={BookmarksSource.ATTRACTIONS}
-      >
-        <DetailContentBox>
-          <DetailTitleBlock title={title} titleStyle={styles.title} containerStyle={styles.titleBlock}>
-            {location.cityTitle === '' ? null : (
-              <DetailLocationCard
-                title={t('general.location')}
-                cityTitle={location.cityTitle}
-                stateTitle={location.stateTitle}
-                onPress={location.state ? () => stateSheet.current?.present(0) : undefined}
-              />
-            )}
-          </DetailTitleBlock>
-          <DetailAnimatedSection delay={300} style={styles.section}>
-            <MarkdownParser text={attraction.description_md} />
-          </DetailAnimatedSection>
-          <KVShareButton item={attraction} onShare={shareAttraction} />
-        </DetailContentBox>
-      </KVDetailsContent>
-      <KVStateDetails state={location.state} ref={stateSheet} />
-    </ThemedView>
+    <DetailPage
+      record={attraction}
+      bookmarkSource={CONTENT_KINDS.attraction.bookmarkSource}
+      titleChildren={locationCard}
+      sheet={stateSheet}
+    >
+      <DetailAnimatedSection delay={100} style={styles.categories}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.badges}>
+          {categories.map((title, index) => (
+            <Badge key={categoryKeys[index]} text={title} />
+          ))}
+        </ScrollView>
+      </DetailAnimatedSection>
+      <DetailAnimatedSection delay={300} style={detailPageStyles.section}>
+        <MarkdownParser text={attraction.description_md} />
+      </DetailAnimatedSection>
+      <AttractionContact facebook={readText(attraction.facebook) ?? ''} instagram={readText(attraction.instagram) ?? ''} />
+      <KVGetDirections latitude={attraction.latitude} longitude={attraction.longitude} />
+      <KVShareButton item={attraction} onShare={shareAttraction} />
+      {nearbyHotels.length > 0 ? (
+        <HotelsHorizontalList
+          title={t('attractionDetails.nearbyHotels')}
+          hotels={nearbyHotels}
+          showSeeAll={false}
+          style={detailPageStyles.rail}
+        />
+      ) : null}
+      {nearbyRestaurants.length > 0 ? (
+        <RestaurantsHorizontalList
+          title={t('attractionDetails.nearbyRestaurants')}
+          restaurants={nearbyRestaurants}
+          showSeeAll={false}
+          style={detailPageStyles.rail}
+        />
+      ) : null}
+    </DetailPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  title: { textAlign: 'center', marginBottom: Spacing.large },
-  titleBlock: { marginBottom: Spacing.large },
-  section: { marginBottom: Spacing.large },
+  categories: { marginBottom: Spacing.medium },
+  badges: { gap: Spacing.small, paddingRight: Spacing.small },
 });
 
 export default AttractionDetails;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import type { Itinerary, ItineraryActivity } from '@/core/content/types';
 import { i18n } from '@/core/i18n';
+import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
 import { mockContentServer } from '@/testing/mockContentServer';
 import { renderDetailRoute } from '@/testing/renderDetailRoute';
 
@@ -46,6 +47,7 @@ async function openItinerary(slug: string) {
 const card = (caption: string) => screen.getByLabelText(new RegExp(`^${caption},`)).props.accessibilityLabel;
 
 afterEach(async () => {
+  act(() => useAppGlobalStore.getState().setLanguage('en'));
   await act(() => i18n.changeLanguage('en'));
 });
 
@@ -74,6 +76,20 @@ describe('ItineraryDetails', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Day 2: Parks' }));
     expect(screen.getByText('Pedal boats')).toBeTruthy();
     expect(screen.getByText('Climb the tower')).toBeTruthy();
+  });
+
+  it('keeps the open days by position while the list loads again in a new language', async () => {
+    serve(WEEKEND);
+    await openItinerary('weekend');
+    fireEvent.press(screen.getByRole('button', { name: 'Day 2: Parks' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Day 1: Old town' }));
+
+    act(() => useAppGlobalStore.getState().setLanguage('es'));
+    await act(() => i18n.changeLanguage('es'));
+    await screen.findByText('Día a día');
+    expect(screen.getByRole('button', { name: 'Día 1: Old town' }).props.accessibilityState).toMatchObject({ expanded: false });
+    expect(screen.getByRole('button', { name: 'Día 2: Parks' }).props.accessibilityState).toMatchObject({ expanded: true });
+    expect(screen.getByText('Pedal boats')).toBeTruthy();
   });
 
   it.each<['en' | 'es', [string, string, string, string]]>([

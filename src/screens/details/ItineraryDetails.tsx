@@ -14,6 +14,7 @@ import { ColorTypes, TextVariants } from '@/core/theme';
 
 import { countItinerary } from './itinerary/countItinerary';
 import { ItineraryPlan } from './itinerary/ItineraryPlan';
+import { type OpenDaysState, useOpenDays } from './itinerary/useOpenDays';
 import { useStyles } from './ItineraryDetails.styles';
 import { DetailAnimatedSection } from './shared/DetailAnimatedSection';
 import { DetailContentBox } from './shared/DetailContentBox';
@@ -37,13 +38,15 @@ export function ItineraryDetails() {
     isError: isItinerariesError,
     fallbackRoute: listingPath,
   });
+  // Held by the screen, so the open days stay with their positions while the list loads anew.
+  const openDays = useOpenDays();
 
   if (isItinerariesLoading) return <DetailsSkeleton />;
   if (!itinerary) return isItinerariesError ? <DetailsUnavailable onRetry={() => void refetchItineraries()} /> : null;
-  return <ItineraryPage itinerary={itinerary} />;
+  return <ItineraryPage itinerary={itinerary} openDays={openDays} />;
 }
 
-function ItineraryPage({ itinerary }: { itinerary: NormalizedItinerary }) {
+function ItineraryPage({ itinerary, openDays }: { itinerary: NormalizedItinerary; openDays: OpenDaysState }) {
   const { t } = useTranslation();
   const { styles } = useStyles();
   const { shareItinerary } = useShare();
@@ -85,7 +88,7 @@ function ItineraryPage({ itinerary }: { itinerary: NormalizedItinerary }) {
               <KVText variant={TextVariants.HEADER2} textColor={ColorTypes.TEXT} style={styles.heading}>
                 {t('itineraryDetails.plan')}
               </KVText>
-              <ItineraryPlan days={days} slug={slug} styles={styles} />
+              <ItineraryPlan days={days} slug={slug} styles={styles} {...openDays} />
             </DetailAnimatedSection>
             <KVShareButton item={itinerary} onShare={shareItinerary} label={t('general.share')} />
           </View>

@@ -45,7 +45,12 @@ describe('event price and directions over any record', () => {
         const code = typeof currency === 'string' ? currency : undefined;
         const prices = Array.isArray(record.prices) ? (record.prices as unknown[]) : [];
         const price = getPriceForUser(prices, code);
-        if (price !== '') expect(price).toMatch(/^\S.* [^a-z\s]+$/);
+        if (price !== '') {
+          // The amount as sent (never blank), one space, an upper-case code.
+          const [, amount = '', shownCode = ''] = /^([^]*) (\S+)$/.exec(price) ?? [];
+          expect(amount.trim()).not.toBe('');
+          expect(shownCode).toMatch(/^[^a-z]+$/);
+        }
         expect(getEventPriceText(record, code, translate)).not.toBe('');
       }),
       propertyRuns(200),

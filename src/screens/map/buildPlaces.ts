@@ -1,10 +1,9 @@
+import { readText } from '@/core/content/readers';
 import type { Attraction, Hotel, Restaurant } from '@/core/content/types';
 import { ATTRACTION_TYPE } from '@/core/utils/contentTypes';
 
 import { itemToGeoJsonFeature } from './itemToGeoJsonFeature';
 import type { PlaceFeature } from './PlaceFeature';
-
-const kindOf = (type: unknown): string | undefined => (typeof type === 'string' ? type : undefined);
 
 /**
  * The places list: attractions (restaurant-type ones left to the restaurants list), then hotels,
@@ -18,7 +17,7 @@ export function buildPlaces(
   const candidates = [
     ...attractionsNoHotel
       .filter((attraction) => attraction.type !== ATTRACTION_TYPE.restaurant)
-      .map((attraction) => itemToGeoJsonFeature(attraction, kindOf(attraction.type))),
+      .map((attraction) => itemToGeoJsonFeature(attraction, readText(attraction.type))),
     ...hotels.map((hotel) => itemToGeoJsonFeature(hotel, ATTRACTION_TYPE.hotel)),
     ...restaurants.map((restaurant) => itemToGeoJsonFeature(restaurant, ATTRACTION_TYPE.restaurant)),
   ];

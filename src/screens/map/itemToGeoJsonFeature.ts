@@ -1,3 +1,4 @@
+import { readText } from '@/core/content/readers';
 import type { Attraction, Hotel, MediaImage, Restaurant } from '@/core/content/types';
 import { readCoordinate } from '@/core/utils/geo';
 import { getImageUrl } from '@/core/utils/getImageUrl';
@@ -6,11 +7,9 @@ import type { PlaceFeature } from './PlaceFeature';
 
 type PlaceRecord = Attraction | Hotel | Restaurant;
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
 /** The small picture, else the cover's own address as sent. */
 function readPicture(cover: MediaImage | null | undefined): string | undefined {
-  const picture = getImageUrl(cover, 'small') ?? text(cover?.url);
+  const picture = getImageUrl(cover, 'small') ?? readText(cover?.url);
   return picture ? picture : undefined;
 }
 
@@ -23,7 +22,7 @@ function inRange(value: number | undefined, limit: number): value is number {
  * or longitude that is not a number on the globe.
  */
 export function itemToGeoJsonFeature(item: PlaceRecord, kind: string | undefined): PlaceFeature | undefined {
-  const slug = text(item.slug);
+  const slug = readText(item.slug);
   const latitude = readCoordinate(item.latitude);
   const longitude = readCoordinate(item.longitude);
   const image = readPicture(item.cover);
@@ -32,6 +31,6 @@ export function itemToGeoJsonFeature(item: PlaceRecord, kind: string | undefined
     type: 'Feature',
     id: slug,
     geometry: { type: 'Point', coordinates: [longitude, latitude] },
-    properties: { id: slug, name: text(item.title) ?? '', image, type: kind },
+    properties: { id: slug, name: readText(item.title) ?? '', image, type: kind },
   };
 }

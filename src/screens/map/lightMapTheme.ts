@@ -399,6 +399,8 @@ const WATER_TEXT: TextPaint = { 'text-color': '#495e91', 'text-halo-color': 'rgb
 
 
 
+const PLACE_TEXT: TextPaint = { 'text-color': '#333', 'text-halo-color': COLOR.halo, 'text-halo-width': 1.2 };
+
 const POI_PAINT: TextPaint = { ...HALO, 'text-color': '#666' };
 
 const labels: LayerSpecification[] = [
@@ -521,8 +523,6 @@ function roadShields(): SymbolLayerSpecification[] {
     ),
   ];
 }
-
-const PLACE_TEXT: TextPaint = { 'text-color': '#333', 'text-halo-color': COLOR.halo, 'text-halo-width': 1.2 };
 
 function placeLabels(): SymbolLayerSpecification[] {
   const dotted = (id: string, placeClass: string, dotUntil: number, minzoom: number, size: ExpressionSpecification) =>

@@ -9,8 +9,6 @@ import { itemToGeoJsonFeature } from './itemToGeoJsonFeature';
 import type { PlaceFeature } from './PlaceFeature';
 import { useGeoJson } from './useGeoJson';
 
-jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://content.test', API_TOKEN: 'token' }));
-
 const cover = { url: '/media/full.jpg', sizes: { small: { url: '/media/small.jpg' } } };
 
 describe('itemToGeoJsonFeature', () => {

@@ -16,7 +16,7 @@ describe('getPriceForUser', () => {
     ['a stored retired code matching the local currency', [{ amount: 10, currency: 'USD' }, { amount: 5000, currency: 'ZLK' }], 'ZLR', '5000 ZLK'],
     ['a number in its shortest form', [{ amount: 12.5, currency: 'USD' }], 'USD', '12.5 USD'],
     ['a text amount unchanged', [{ amount: '120.00', currency: 'USD' }], 'USD', '120.00 USD'],
-    ['a text amount without the blanks around it', [{ amount: ' 4 ', currency: ' usd ' }], 'USD', '4 USD'],
+    ['a text amount as sent, blanks and all', [{ amount: ' 4 ', currency: ' usd ' }], 'USD', ' 4  USD'],
     ['an amount of zero', [{ amount: 0, currency: 'USD' }], 'USD', '0 USD'],
     ['no entries', [], 'USD', ''],
     ['entries without an amount passed over', [{ currency: 'USD' }, { amount: '  ', currency: 'USD' }, { amount: Number.NaN, currency: 'USD' }, { amount: 9, currency: 'EUR' }], 'USD', '9 EUR'],

@@ -5,11 +5,11 @@ const FALLBACK_CURRENCY = 'USD';
 
 type ReadPrice = { amount: string; currency: string };
 
-// A number in its shortest decimal form (25, 12.5); a text as it stands, without blanks around it.
-// Anything else, a number that is not finite or a blank text, is no amount.
+// A number in its shortest decimal form (25, 12.5); a text as it stands. Anything else, a number
+// that is not finite or a blank text, is no amount.
 function readAmount(amount: unknown): string | undefined {
   if (typeof amount === 'number') return Number.isFinite(amount) ? String(amount) : undefined;
-  if (typeof amount === 'string') return amount.trim() || undefined;
+  if (typeof amount === 'string') return amount.trim() === '' ? undefined : amount;
   return undefined;
 }
 

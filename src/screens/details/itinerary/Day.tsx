@@ -45,7 +45,6 @@ function DayComponent({ day, index, onToggleDay, styles, title, isOpen }: DayPro
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityState={{ expanded: isOpen }}
-        aria-expanded={isOpen}
         onPress={() => onToggleDay(index)}
         buttonStyle={styles.dayHeader}
       >

@@ -8,6 +8,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { useStyles } from '../ItineraryDetails.styles';
 import { ItineraryPlan } from './ItineraryPlan';
+import { useOpenDays } from './useOpenDays';
 
 // Every draw of a day reads its periods, so the calls count the days drawn.
 jest.mock('@/core/content/getPeriods', () => {
@@ -23,9 +24,10 @@ const { days } = normalizeItinerary({
   ],
 });
 
-function Plan(props: Omit<Parameters<typeof ItineraryPlan>[0], 'styles'>) {
+function Plan(props: { days: Parameters<typeof ItineraryPlan>[0]['days']; slug: string }) {
   const { styles } = useStyles();
-  return <ItineraryPlan {...props} styles={styles} />;
+  const openDays = useOpenDays();
+  return <ItineraryPlan {...props} styles={styles} {...openDays} />;
 }
 
 async function renderPlan(planDays = days) {

@@ -11,9 +11,9 @@ import { Day } from './Day';
 import { getDayTitle } from './getDayTitle';
 import { isDayOpen } from './openDays';
 import { planKeys } from './planKeys';
-import { useOpenDays } from './useOpenDays';
+import type { OpenDaysState } from './useOpenDays';
 
-type ItineraryPlanProps = {
+type ItineraryPlanProps = OpenDaysState & {
   days: NormalizedItineraryDay[];
   /** The itinerary's slug, which keys the days that have no id. */
   slug: string;
@@ -21,9 +21,8 @@ type ItineraryPlanProps = {
 };
 
 /** The days of an itinerary, each opening on its own (the first open at start), or a note that none are planned. */
-export function ItineraryPlan({ days, slug, styles }: ItineraryPlanProps) {
+export function ItineraryPlan({ days, slug, styles, openDays, onToggleDay }: ItineraryPlanProps) {
   const { t } = useTranslation();
-  const { openDays, onToggleDay } = useOpenDays();
   const titles = useMemo(() => days.map((day, index) => getDayTitle(day, index, t)), [days, t]);
   const keys = useMemo(() => planKeys(days, slug), [days, slug]);
 

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { type SharedValue, useAnimatedReaction, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import type { BookmarksSource } from '@/core/stores/useBookmarksStore';
 
@@ -32,9 +33,27 @@ export function KVHeader({ slug, bookmarkSource, scrollY }: KVHeaderProps) {
     }),
     [heroHeight],
   );
+  // While the bar is invisible its buttons are hidden from assistive technology and take no
+  // presses, so the hero's own are the only ones; this redraws the bar only when it starts or
+  // stops showing, never on each scroll event.
+  const [isShown, setShown] = useState(false);
+  useAnimatedReaction(
+    () => headerOpacity(scrollY.get(), heroHeight) > 0,
+    (shown, previous) => {
+      if (shown !== previous) scheduleOnRN(setShown, shown);
+    },
+    [heroHeight],
+  );
 
   return (
-    <Animated.View style={[styles.bar, barStyle]} testID="details-header">
+    <Animated.View
+      style={[styles.bar, barStyle]}
+      pointerEvents={isShown ? 'box-none' : 'none'}
+      aria-hidden={!isShown}
+      accessibilityElementsHidden={!isShown}
+      importantForAccessibility={isShown ? 'auto' : 'no-hide-descendants'}
+      testID="details-header"
+    >
       <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
       <DetailButtonRow slug={slug} bookmarkSource={bookmarkSource} topInset={top} />
     </Animated.View>

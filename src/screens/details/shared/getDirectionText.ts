@@ -1,4 +1,6 @@
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { readText } from '@/core/content/readers';
+
+const text = (value: unknown): string => readText(value) ?? '';
 
 /** A place's address: its street address trimmed, else "city, state". */
 export function getDirectionText(direction: unknown, cityTitle: unknown, stateTitle: unknown): string {

@@ -1,3 +1,4 @@
+import { isRecord, readText } from '@/core/content/readers';
 import type { City, CountryState } from '@/core/content/types';
 
 export type DetailLocation = {
@@ -7,13 +8,9 @@ export type DetailLocation = {
   state?: CountryState;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The city and state titles of a record ("" when missing) and its state. */
 export function readLocation(city: City | null | undefined): DetailLocation {
   if (!isRecord(city)) return { cityTitle: '', stateTitle: '' };
-  const state = isRecord(city.state) ? (city.state as CountryState) : undefined;
-  return { cityTitle: text(city.title), stateTitle: text(state?.title), state };
+  const state: CountryState | undefined = isRecord(city.state) ? city.state : undefined;
+  return { cityTitle: readText(city.title) ?? '', stateTitle: readText(state?.title) ?? '', state };
 }

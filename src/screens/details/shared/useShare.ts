@@ -1,4 +1,5 @@
-import { getDetailRoute } from '@/core/utils/getDetailRoute';
+import { CONTENT_KINDS, type ContentKindKey } from '@/core/content/contentKinds';
+import { readText } from '@/core/content/readers';
 
 import { buildShareText } from './buildShareText';
 import { createDeepLink } from './createDeepLink';
@@ -25,17 +26,17 @@ export type ShareActions = {
 };
 
 /** The public path of a kind mirrors its detail route, without the slug segment. */
-const sharePath = (type: string): string => getDetailRoute(type).replace(/\/\[id\]$/, '');
+const sharePath = (kind: ContentKindKey): string => CONTENT_KINDS[kind].detailRoute.replace(/\/\[id\]$/, '');
 
-function linkFunction(type: string): LinkFunction {
-  const path = sharePath(type);
+function linkFunction(kind: ContentKindKey): LinkFunction {
+  const path = sharePath(kind);
   return (slug) => createDeepLink(path, slug);
 }
 
 function shareFunction(link: LinkFunction): ShareFunction {
   return (record) => {
-    const url = link(typeof record.slug === 'string' ? record.slug : '');
-    const title = typeof record.title === 'string' ? record.title : '';
+    const url = link(readText(record.slug) ?? '');
+    const title = readText(record.title) ?? '';
     return shareContent({
       title,
       message: buildShareText({ title, summary: record.short_description, deepLink: url }),

@@ -1,0 +1,116 @@
+// The attraction, hotel and restaurant pages as a user reaches them: from a listing card, and from
+// one another through the nearby rails, in both languages.
+import { resetContentServer } from './support/contentServer';
+import { skipOnboarding } from './support/storage';
+import { expect, type Page, test } from './support/test';
+import { watchErrors } from './support/watchErrors';
+
+type Language = 'en' | 'es';
+type Texts = Record<Language, string>;
+
+type PlacePage = {
+  listing: string;
+  slug: string;
+  route: string;
+  title: Texts;
+  /** Captions or contents of its cards, and the labels of its actions. */
+  shows: Record<Language, string[]>;
+  actions: Record<Language, string[]>;
+};
+
+const PAGES: PlacePage[] = [
+  {
+    listing: '/listing/attractions',
+    slug: 'velmora-cathedral',
+    route: '/details/attraction/velmora-cathedral',
+    title: { en: 'Velmora Cathedral', es: 'Catedral de Velmora' },
+    shows: { en: ['Contact', 'Hotels nearby', 'Restaurants nearby'], es: ['Contacto', 'Hoteles cercanos', 'Restaurantes cercanos'] },
+    actions: { en: ['Get directions', 'Share', 'Facebook', 'Instagram'], es: ['Obtener dirección', 'Compartir', 'Facebook', 'Instagram'] },
+  },
+  {
+    listing: '/listing/hotels',
+    slug: 'casa-aurora',
+    route: '/details/hotel/casa-aurora',
+    title: { en: 'Casa Aurora Boutique Hotel', es: 'Hotel Boutique Casa Aurora' },
+    shows: {
+      en: ['Plan your stay', '7 Amón Street, Barrio Amón', 'Attractions nearby'],
+      es: ['Planifica tu estadía', 'Calle Amón 7, Barrio Amón', 'Atracciones cercanas'],
+    },
+    actions: { en: ['4 Classification', 'Get directions', 'Website', 'Phone', 'Share'], es: ['4 Clasificación', 'Obtener dirección', 'Website', 'Teléfono', 'Compartir'] },
+  },
+  {
+    listing: '/listing/restaurants',
+    slug: 'la-cazuela',
+    route: '/details/restaurant/la-cazuela',
+    title: { en: 'La Cazuela', es: 'La Cazuela' },
+    shows: { en: ['More information', '3 Cathedral Street'], es: ['Más información', 'Calle de la Catedral 3'] },
+    actions: { en: ['Cuisine, Local', 'Get directions', 'Phone', 'Whatsapp', 'Share'], es: ['Cocina, Típica', 'Obtener dirección', 'Teléfono', 'Whatsapp', 'Compartir'] },
+  },
+];
+
+const visible = { visible: true } as const;
+const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter(visible).first();
+
+test.beforeEach(async ({ request }) => {
+  await resetContentServer(request);
+});
+
+for (const language of ['en', 'es'] as const) {
+  for (const place of PAGES) {
+    test(`${place.route} opens from its listing card with its title, cards and actions (${language})`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await skipOnboarding(page, language);
+      await page.goto(place.listing);
+      await page.getByTestId(`listing-card-${place.slug}`).getByRole('button', { name: place.title[language], exact: true }).click();
+
+      await expect(page).toHaveURL(new RegExp(`${place.route}$`));
+      await expect(page.getByRole('heading', { name: place.title[language], exact: true })).toBeVisible();
+      await expect(byLabel(page, `${language === 'en' ? 'Location' : 'Ubicación'}, Velmora\nAltaverde`)).toBeVisible();
+      for (const text of place.shows[language]) await expect(page.getByText(text, { exact: true }).first()).toBeAttached();
+      for (const label of place.actions[language]) await expect(byLabel(page, label)).toBeAttached();
+      expect(errors).toEqual([]);
+    });
+  }
+}
+
+test('a nearby card opens its own page, and Back returns to the place', async ({ page }) => {
+  await skipOnboarding(page);
+  await page.goto('/listing/attractions');
+  await page.getByRole('button', { name: 'Velmora Cathedral', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Velmora Cathedral' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Casa Aurora Boutique Hotel', exact: true }).filter(visible).click();
+  await expect(page).toHaveURL(/\/details\/hotel\/casa-aurora$/);
+  const hotelTitle = page.getByRole('heading', { name: 'Casa Aurora Boutique Hotel' });
+  await expect(hotelTitle).toBeVisible();
+
+  // The hero's back button; the header's waits above the screen until the page scrolls.
+  await page.getByTestId('details-scroll').filter(visible).getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/details\/attraction\/velmora-cathedral$/);
+  await expect(page.getByRole('heading', { name: 'Velmora Cathedral' }).filter(visible)).toBeVisible();
+});
+
+test('the sticky header fades in as the page scrolls, and its star is the hero star', async ({ page }) => {
+  await skipOnboarding(page);
+  await page.goto('/details/hotel/casa-aurora');
+  const header = page.getByTestId('details-header');
+  await expect(page.getByRole('heading', { name: 'Casa Aurora Boutique Hotel' })).toBeVisible();
+  await expect(header).toHaveCSS('opacity', '0');
+
+  await page.getByTestId('details-scroll').hover();
+  await page.mouse.wheel(0, 800);
+  await expect(header).toHaveCSS('opacity', '1');
+
+  await header.getByRole('button', { name: 'Add to bookmarks' }).click();
+  await expect(page.getByRole('button', { name: 'Remove from bookmarks' })).toHaveCount(2);
+  await expect(page.getByText('Added to bookmarks')).toBeVisible();
+});
+
+test('a call asks first; Cancel closes the question', async ({ page }) => {
+  await skipOnboarding(page);
+  await page.goto('/details/hotel/casa-aurora');
+  await page.getByRole('button', { name: 'Phone', exact: true }).click();
+  await expect(page.getByText(/\+580 2240 3344/)).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(page.getByText(/\+580 2240 3344/)).toBeHidden();
+});

@@ -1,0 +1,207 @@
+import { countShapes, findShapes, MAP_COLOURS, mapCanvas, mapCentre } from './support/mapCanvas';
+import { skipOnboarding } from './support/storage';
+import { type BrowserContext, expect, type Page, test } from './support/test';
+
+// The build's tile service, out of reach in these tests as on a phone without network: the map then
+// draws the places from its own source over a plain background.
+const TILE_SERVICE = /^https:\/\/tiles\.openfreemap\.org\//;
+
+const VELMORA = { latitude: 9.95, longitude: -84.03 };
+const MADRID = { latitude: 40.4168, longitude: -3.7038 };
+
+/** Console errors and uncaught exceptions, leaving out the browser's own notes of the tile requests that failed. */
+function watchMapErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !TILE_SERVICE.test(message.location().url)) errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+const searchField = (page: Page, label = 'Search...') => page.getByRole('textbox', { name: label });
+const userMarker = (page: Page) => page.locator('#user-position-marker');
+const selectedCard = (page: Page) => page.locator('#select-feature-marker');
+const pins = (page: Page) => countShapes(page, MAP_COLOURS.pin);
+const clusters = (page: Page) => countShapes(page, MAP_COLOURS.cluster);
+
+async function openMap(page: Page, language: 'en' | 'es' = 'en'): Promise<void> {
+  await page.route(TILE_SERVICE, (route) => route.abort());
+  await skipOnboarding(page, language);
+  await page.goto('/map');
+  await expect(mapCanvas(page)).toBeVisible();
+}
+
+/** Searches until exactly one pin stands at the centre of the map, where the camera has put it. */
+async function searchOnePlace(page: Page, query: string, label?: string): Promise<void> {
+  await searchField(page, label).fill(query);
+  await expect.poll(() => pins(page)).toBe(1);
+  await expect.poll(() => clusters(page)).toBe(0);
+}
+
+async function locateAt(context: BrowserContext, page: Page, position: typeof VELMORA): Promise<void> {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(position);
+  await page.getByRole('button', { name: 'Locate me' }).click();
+}
+
+test.describe('in English', () => {
+  test('the places show as pins and clusters; a kind badge narrows them and pressing it again brings them back', async ({ page }) => {
+    const errors = watchMapErrors(page);
+    await openMap(page);
+    await expect.poll(() => clusters(page)).toBeGreaterThan(0);
+    expect(await pins(page)).toBeGreaterThan(0);
+
+    // The three national parks lie far apart: three pins, no cluster.
+    await page.getByRole('button', { name: 'National Park', exact: true }).click();
+    await expect.poll(() => clusters(page)).toBe(0);
+    await expect.poll(() => pins(page)).toBe(3);
+
+    await page.getByRole('button', { name: 'National Park', exact: true }).click();
+    await expect.poll(() => clusters(page)).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('a search narrows the places, shows the notice when nothing matches, and a pin opens its card and its detail screen', async ({ page }) => {
+    const errors = watchMapErrors(page);
+    await openMap(page);
+    await expect.poll(() => clusters(page)).toBeGreaterThan(0);
+
+    await searchField(page).fill('zzz');
+    await expect(page.getByText('No results found')).toBeVisible();
+    await expect(page.getByText('Try searching with different terms or filters')).toBeVisible();
+    await expect.poll(() => pins(page)).toBe(0);
+    await page.getByRole('button', { name: 'Clear search' }).click();
+    await expect(searchField(page)).toHaveValue('');
+    await expect(page.getByText('No results found')).toHaveCount(0);
+    await expect.poll(() => clusters(page)).toBeGreaterThan(0);
+
+    await searchOnePlace(page, '  LA CAZUELA ');
+    const centre = await mapCentre(page);
+    await page.mouse.click(centre.x, centre.y);
+    const card = page.getByRole('button', { name: 'La Cazuela', exact: true });
+    await expect(card).toBeVisible();
+    // The picture fades in over its placeholder: two images for a moment.
+    await expect(card.getByRole('img', { name: 'La Cazuela' }).first()).toBeVisible();
+
+    // A press on the map elsewhere clears the card; a pin brings it back.
+    await page.mouse.click(centre.x, centre.y + 150);
+    await expect(card).toHaveCount(0);
+    await page.mouse.click(centre.x, centre.y);
+    await card.click();
+    await page.waitForURL('**/details/restaurant/la-cazuela');
+    expect(errors).toEqual([]);
+  });
+
+  test('a press on a cluster leaves the card as it is, and typing removes the card at once', async ({ page }) => {
+    await openMap(page);
+    await expect.poll(() => clusters(page)).toBeGreaterThan(0);
+    const [pin] = await findShapes(page, MAP_COLOURS.pin);
+    if (!pin) throw new Error('no pin on the map');
+    await page.mouse.click(pin.x, pin.y);
+    const card = selectedCard(page);
+    await expect(card).toBeVisible();
+    const name = await card.getByRole('button').getAttribute('aria-label');
+
+    const [cluster] = await findShapes(page, MAP_COLOURS.cluster);
+    if (!cluster) throw new Error('no cluster on the map');
+    await page.mouse.click(cluster.x, cluster.y);
+    await expect(card.getByRole('button', { name: name ?? '' })).toBeVisible();
+
+    // Blanks change no result, but any keystroke clears the card.
+    await searchField(page).pressSequentially(' ');
+    await expect(card).toHaveCount(0);
+  });
+
+  test('locate-me inside the country moves the map to the user and marks the position', async ({ context, page }) => {
+    const errors = watchMapErrors(page);
+    await openMap(page);
+    await expect.poll(() => clusters(page)).toBeGreaterThan(0);
+    await locateAt(context, page, VELMORA);
+
+    await expect(userMarker(page)).toBeVisible();
+    const centre = await mapCentre(page);
+    await expect
+      .poll(async () => {
+        const box = await userMarker(page).boundingBox();
+        return box ? Math.hypot(box.x + box.width / 2 - centre.x, box.y + box.height / 2 - centre.y) : Infinity;
+      })
+      .toBeLessThan(2);
+    await expect(page.getByRole('button', { name: 'Locate me' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('locate-me outside the country marks the position and leaves the map where it is', async ({ context, page }) => {
+    await openMap(page);
+    await searchOnePlace(page, 'la cazuela');
+    await locateAt(context, page, MADRID);
+
+    await expect(userMarker(page)).toBeAttached();
+    await expect(userMarker(page)).not.toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Locate me' })).toBeVisible();
+    const centre = await mapCentre(page);
+    await page.mouse.click(centre.x, centre.y);
+    await expect(page.getByRole('button', { name: 'La Cazuela', exact: true })).toBeVisible();
+  });
+
+  test('a refused location shows the error toast and no marker', async ({ context, page }) => {
+    await openMap(page);
+    await context.clearPermissions();
+    await page.getByRole('button', { name: 'Locate me' }).click();
+    await expect(page.getByText('Could not get your location. Please check location permissions.')).toBeVisible();
+    await expect(userMarker(page)).toHaveCount(0);
+  });
+
+  test('the map library is not requested before the map tab opens', async ({ page }) => {
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(request.url()));
+    await page.route(TILE_SERVICE, (route) => route.abort());
+    await skipOnboarding(page, 'en');
+    await page.goto('/home');
+    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+    await expect(page.getByText('Velmora Cathedral').first()).toBeVisible();
+    expect(requested.filter((url) => url.includes('maplibre'))).toEqual([]);
+
+    await page.getByRole('tab', { name: 'Map' }).click();
+    await expect(mapCanvas(page)).toBeVisible();
+    expect(requested.filter((url) => /maplibre-gl[^/]*\.js$/.test(url))).toHaveLength(1);
+    expect(requested.some((url) => url.endsWith('/maplibre-gl-worker.mjs'))).toBe(true);
+  });
+});
+
+test.describe('in the dark scheme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the map draws the dark style with the dark pins and clusters', async ({ page }) => {
+    const errors = watchMapErrors(page);
+    await openMap(page);
+    await expect.poll(() => countShapes(page, MAP_COLOURS.darkCluster)).toBeGreaterThan(0);
+    expect(await countShapes(page, MAP_COLOURS.darkPin)).toBeGreaterThan(0);
+    expect(await countShapes(page, MAP_COLOURS.darkLand, 10_000)).toBeGreaterThan(0);
+    expect(await pins(page)).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('en español', () => {
+  test('el filtro de tipo y la búsqueda, con el aviso cuando nada coincide', async ({ page }) => {
+    const errors = watchMapErrors(page);
+    await openMap(page, 'es');
+    await expect.poll(() => clusters(page)).toBeGreaterThan(0);
+
+    await page.getByRole('button', { name: 'Parque nacional' }).click();
+    await expect.poll(() => clusters(page)).toBe(0);
+    await searchField(page, 'Buscar...').fill('hotel');
+    await expect(page.getByText('No encontramos resultados')).toBeVisible();
+    await page.getByRole('button', { name: 'Parque nacional' }).click();
+    await expect(page.getByText('No encontramos resultados')).toHaveCount(0);
+    await expect.poll(() => pins(page)).toBeGreaterThan(0);
+
+    await page.getByRole('button', { name: 'Limpiar búsqueda' }).click();
+    await searchOnePlace(page, 'fonda del volcán', 'Buscar...');
+    const centre = await mapCentre(page);
+    await page.mouse.click(centre.x, centre.y);
+    await expect(page.getByRole('button', { name: 'Fonda del Volcán', exact: true })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,226 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Alert, Linking } from 'react-native';
+import { Toast } from 'toastify-react-native';
+
+import { i18n } from '@/core/i18n';
+import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
+import { detailRouter, setDetailSlug } from '@/testing/detailRouteMock';
+import { mockContentServer } from '@/testing/mockContentServer';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { AttractionDetails } from './AttractionDetails';
+import { getCuisineText } from './getCuisineText';
+import { HotelDetails } from './HotelDetails';
+import { RestaurantDetails } from './RestaurantDetails';
+
+jest.mock('expo-router', () => jest.requireActual('@/testing/detailRouteMock').detailRouteMock);
+jest.mock('@/core/config/buildSettings', () => ({
+  CONTENT_ORIGIN: 'https://content.test',
+  API_TOKEN: 'token',
+  WHATSAPP_CHAT_ORIGIN: 'https://chat.example',
+}));
+
+// 5 km north of the equator's origin is exactly 5 / 111.32 degrees.
+const KM = 1 / 111.32;
+const CITY = { title: 'Velmora', state: { title: 'Altaverde', description_md: 'The **green** heart.' } };
+
+const place = (slug: string, title: string, km: number, fields: Record<string, unknown> = {}) => ({
+  slug,
+  title,
+  latitude: km * KM,
+  longitude: 0,
+  city: CITY,
+  ...fields,
+});
+
+type Lists = Partial<Record<'/attractions' | '/hotels' | '/restaurants', unknown[] | 'fail'>>;
+
+function serve(lists: Lists) {
+  return mockContentServer(({ route }) => {
+    const docs = lists[route as keyof Lists] ?? [];
+    return docs === 'fail' ? { status: 500, body: {} } : { body: { docs } };
+  });
+}
+
+async function open(screenElement: ReactElement, slug: string, title: string) {
+  setDetailSlug(slug);
+  renderWithProviders(screenElement);
+  await screen.findByRole('header', { name: title });
+}
+
+const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockReset().mockImplementation(() => undefined);
+  jest.spyOn(Linking, 'canOpenURL').mockReset().mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(undefined);
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  await act(() => i18n.changeLanguage('en'));
+  useAppGlobalStore.setState({ language: 'en' });
+});
+
+describe('AttractionDetails', () => {
+  it.each([
+    ['neither', {}, []],
+    ['empty texts', { facebook: '', instagram: '' }, []],
+    ['only Facebook', { facebook: 'https://fb.example/p' }, ['Facebook']],
+    ['both', { facebook: 'https://fb.example/p', instagram: 'https://ig.example/p' }, ['Facebook', 'Instagram']],
+  ])('shows contact rows for %s', async (_case, links, rows) => {
+    serve({ '/attractions': [place('park', 'Park', 0, links)] });
+    await open(<AttractionDetails />, 'park', 'Park');
+    expect(screen.queryByText('Contact') !== null).toBe(rows.length > 0);
+    expect(screen.queryAllByRole('link').map((row) => row.props.accessibilityLabel)).toEqual(rows);
+  });
+
+  it('lists hotels and restaurants up to exactly 5 km, most popular first, each in its own rail', async () => {
+    serve({
+      '/attractions': [place('park', 'Park', 0, { latitude: '0', longitude: '0' })],
+      '/hotels': [
+        place('edge', 'Edge Hotel', 5),
+        place('beyond', 'Beyond Hotel', 5.01),
+        place('near', 'Near Hotel', 1, { topHotel: true }),
+      ],
+      '/restaurants': [place('fonda', 'Fonda', 2)],
+    });
+    await open(<AttractionDetails />, 'park', 'Park');
+    await screen.findByText('Hotels nearby');
+    expect(screen.queryByText('Beyond Hotel')).toBeNull();
+    expect(screen.getAllByText(/ Hotel$/).map((title) => title.props.children)).toEqual(['Near Hotel', 'Edge Hotel']);
+    expect(screen.getByText('Restaurants nearby')).toBeTruthy();
+    expect(screen.queryByText('See all')).toBeNull();
+  });
+
+  it('shows the restaurants rail while the hotels list has failed', async () => {
+    serve({ '/attractions': [place('park', 'Park', 0)], '/hotels': 'fail', '/restaurants': [place('fonda', 'Fonda', 2)] });
+    await open(<AttractionDetails />, 'park', 'Park');
+    expect(await screen.findByText('Restaurants nearby')).toBeTruthy();
+    expect(screen.queryByText('Hotels nearby')).toBeNull();
+  });
+
+  it.each([
+    ['text that is not a number', { latitude: 'north', longitude: 'west' }],
+    ['no coordinates', { latitude: undefined, longitude: undefined }],
+  ])('shows no rails for a place with %s', async (_case, coordinates) => {
+    serve({ '/attractions': [place('park', 'Park', 0, coordinates)], '/hotels': [place('near', 'Near Hotel', 0)] });
+    await open(<AttractionDetails />, 'park', 'Park');
+    await flush();
+    expect(screen.queryByText('Hotels nearby')).toBeNull();
+  });
+
+  it('draws a place without city, categories, cover or contact fields', async () => {
+    serve({ '/attractions': [{ slug: 'bare', title: 'Bare', city: null, categories: 'x' }] });
+    await open(<AttractionDetails />, 'bare', 'Bare');
+    expect(screen.queryByText('Location')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Get directions' })).toBeTruthy();
+  });
+
+  it('keeps the hero star and the header star one state, with a toast for each change', async () => {
+    serve({ '/attractions': [place('park', 'Park', 0)] });
+    await open(<AttractionDetails />, 'park', 'Park');
+    // The header comes first and, until the page scrolls, is hidden and takes no presses; its
+    // star follows the hero's all the same (the browser tests press it once it shows).
+    const stars = (name: string) => screen.getAllByLabelText(name, { includeHiddenElements: true });
+    const [headerStar, heroStar] = stars('Add to bookmarks');
+    fireEvent.press(headerStar!);
+    expect(Toast.show).not.toHaveBeenCalled();
+    fireEvent.press(heroStar!);
+    expect(stars('Remove from bookmarks')).toHaveLength(2);
+    expect(Toast.show).toHaveBeenLastCalledWith(expect.objectContaining({ text2: 'Added to bookmarks' }));
+    fireEvent.press(stars('Remove from bookmarks')[1]!);
+    expect(stars('Add to bookmarks')).toHaveLength(2);
+    expect(Toast.show).toHaveBeenLastCalledWith(expect.objectContaining({ text2: 'Removed from bookmarks' }));
+  });
+});
+
+describe('HotelDetails', () => {
+  const hotel = place('casa', 'Casa', 0, { stars: 4, phone: '+506 (2222) 33-44', website: 'https://casa.example' });
+
+  it('confirms a call first and dials the cleaned number; Cancel dials nothing', async () => {
+    serve({ '/hotels': [hotel] });
+    await open(<HotelDetails />, 'casa', 'Casa');
+    expect(screen.getByLabelText('4 Classification')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Phone' }));
+    const [, message, buttons = []] = jest.mocked(Alert.alert).mock.lastCall ?? [];
+    expect(message).toContain('+506 (2222) 33-44');
+    buttons.find((button) => button.text === 'Cancel')?.onPress?.();
+    await flush();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Phone' }));
+    jest.mocked(Alert.alert).mock.lastCall?.[2]?.find((button) => button.text === 'Call')?.onPress?.();
+    await flush();
+    expect(Linking.openURL).toHaveBeenCalledWith('tel:+50622223344');
+  });
+
+  it('lists nearby attractions without hotel-type places, and shows the address from city and state', async () => {
+    serve({
+      '/hotels': [{ ...hotel, direction: '  ' }],
+      '/attractions': [place('museum', 'Museum', 3), place('hotel-place', 'Hotel Place', 1, { type: 'hotel' })],
+    });
+    await open(<HotelDetails />, 'casa', 'Casa');
+    await screen.findByText('Attractions nearby');
+    expect(screen.getByText('Museum')).toBeTruthy();
+    expect(screen.queryByText('Hotel Place')).toBeNull();
+    expect(screen.getByText('Velmora, Altaverde')).toBeTruthy();
+  });
+
+  it('draws a hotel without stars, city, address or actions, leaving those blocks out', async () => {
+    serve({ '/hotels': [{ slug: 'plain', title: 'Plain' }] });
+    await open(<HotelDetails />, 'plain', 'Plain');
+    expect(screen.queryByText('Classification')).toBeNull();
+    expect(screen.queryByText('Location')).toBeNull();
+    expect(screen.queryByText('Address')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Get directions' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Phone' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Website' })).toBeNull();
+  });
+});
+
+describe('RestaurantDetails', () => {
+  it.each([
+    ['en', 'Hello', 'Hello'],
+    ['es', 'Hola', 'Hola'],
+  ] as const)('opens WhatsApp with the greeting in %s and the digits', async (language, _greeting, text) => {
+    await act(() => i18n.changeLanguage(language));
+    useAppGlobalStore.setState({ language });
+    serve({ '/restaurants': [place('fonda', 'Fonda', 0, { whatsapp: '+506 8888-1234' })] });
+    await open(<RestaurantDetails />, 'fonda', 'Fonda');
+    fireEvent.press(screen.getByRole('button', { name: 'Whatsapp' }));
+    await flush();
+    expect(Linking.openURL).toHaveBeenCalledWith(`whatsapp://send?phone=50688881234&text=${text}`);
+  });
+
+  it('shows only the buttons of the fields it has', async () => {
+    serve({ '/restaurants': [place('fonda', 'Fonda', 0, { phone: '2222-3333', whatsapp: '', foodType: ['local', 'vegan'] })] });
+    await open(<RestaurantDetails />, 'fonda', 'Fonda');
+    expect(screen.getByRole('button', { name: 'Phone' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Whatsapp' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Website' })).toBeNull();
+    expect(screen.getByLabelText('Cuisine, Local, Vegan')).toBeTruthy();
+  });
+});
+
+describe('getCuisineText', () => {
+  const t = i18n.t.bind(i18n);
+  it.each([
+    [['local', 'vegan'], 'Local, Vegan'],
+    [['sushi'], 'cuisineType.sushi'],
+    [[], 'Cuisine'],
+    [undefined, 'Cuisine'],
+    [['', 7, 'chinese'], 'Chinese'],
+  ])('%p reads %p', (foodType, text) => {
+    expect(getCuisineText(foodType, t)).toBe(text);
+  });
+});
+
+it('a missing slug leaves once the list has loaded', async () => {
+  serve({ '/restaurants': [] });
+  setDetailSlug('gone');
+  renderWithProviders(<RestaurantDetails />);
+  await waitFor(() => expect(detailRouter.back).toHaveBeenCalled());
+});

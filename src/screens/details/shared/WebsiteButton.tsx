@@ -1,0 +1,21 @@
+import { useTranslation } from 'react-i18next';
+
+import { SVGWebsiteIcon } from '@/components/icons/SVGWebsiteIcon';
+import { ICON_SIZE, KVPrimaryButton } from '@/components/KVPrimaryButton';
+import { ColorTypes } from '@/core/theme';
+
+import { openWebsite } from './openWebsite';
+
+/** Opens a record's website; only drawn when the record has one. */
+export function WebsiteButton({ website }: { website: string }) {
+  const { t } = useTranslation();
+  return (
+    <KVPrimaryButton
+      text={t('general.website')}
+      leftIcon={<SVGWebsiteIcon size={ICON_SIZE} color={ColorTypes.WHITE} />}
+      onPress={() => {
+        if (website) void openWebsite(website);
+      }}
+    />
+  );
+}

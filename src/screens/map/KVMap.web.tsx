@@ -1,0 +1,239 @@
+import { Image } from 'expo-image';
+import type { GeoJSONSource, Map as MapLibreMap } from 'maplibre-gl';
+import {
+  createContext,
+  type CSSProperties,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
+import type { GeoBounds } from '@/core/utils/geo';
+
+import type {
+  KVMapImagesProps,
+  KVMapPinnedViewProps,
+  KVMapSourceProps,
+  KVMapViewProps,
+  MapPressedFeature,
+} from './KVMap.types';
+
+/** Where the library's worker and stylesheet are served from (copied to public/ on install). */
+const WORKER_URL = '/maplibre-gl-worker.mjs';
+const STYLESHEET_URL = '/maplibre-gl.css';
+
+let stylesheet: Promise<void> | undefined;
+
+/** Adds the library's stylesheet to the page once; a failed load leaves the map unstyled, not broken. */
+function loadStylesheet(): Promise<void> {
+  stylesheet ??= new Promise((resolve) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = STYLESHEET_URL;
+    link.onload = () => resolve();
+    link.onerror = () => resolve();
+    document.head.appendChild(link);
+  });
+  return stylesheet;
+}
+
+// Loaded on demand so that the library stays out of the main bundle.
+const loadMapLibrary = async () => (await Promise.all([import('maplibre-gl'), loadStylesheet()]))[0];
+
+type PressableSource = { layerIds: string[]; onPress: (features: MapPressedFeature[]) => void };
+
+type MapHandle = {
+  map: MapLibreMap;
+  /** Counts style loads: sources, layers and images are added again after each. */
+  styleLoads: number;
+  pressables: Map<string, PressableSource>;
+  /** False once the map is gone: the parts' clean-ups then have nothing to remove. */
+  isAlive: () => boolean;
+};
+
+const MapContext = createContext<MapHandle | undefined>(undefined);
+
+const toLngLatBounds = ({ ne, sw }: GeoBounds): [[number, number], [number, number]] => [sw, ne];
+
+const FILL: CSSProperties = { position: 'absolute', inset: 0 };
+
+export function KVMapView({ mapStyle, initialBounds, cameraRef, onPress, onUserRegionChange, children }: KVMapViewProps) {
+  const container = useRef<HTMLDivElement>(null);
+  const [handle, setHandle] = useState<MapHandle>();
+  const map = handle?.map;
+  // Commands given before the library has loaded run, in order, once the map stands.
+  const pending = useRef<((map: MapLibreMap) => void)[]>([]);
+  const handlers = useRef({ onPress, onUserRegionChange });
+  useEffect(() => {
+    handlers.current = { onPress, onUserRegionChange };
+  });
+  const firstStyle = useRef(mapStyle);
+  const firstBounds = useRef(initialBounds);
+
+  useImperativeHandle(
+    cameraRef,
+    () => {
+      const run = (command: (map: MapLibreMap) => void) => (map ? command(map) : pending.current.push(command));
+      return {
+        fitBounds: (bounds, padding, durationMs) => run((target) => target.fitBounds(toLngLatBounds(bounds), { padding, duration: durationMs })),
+        easeTo: (center, zoom, durationMs) => run((target) => target.easeTo({ center, zoom, duration: durationMs })),
+      };
+    },
+    [map],
+  );
+
+  useEffect(() => {
+    let removeMap: (() => void) | undefined;
+    let cancelled = false;
+    void loadMapLibrary().then((library) => {
+      if (cancelled || !container.current) return;
+      library.setWorkerUrl(WORKER_URL);
+      const instance = new library.Map({
+        container: container.current,
+        style: firstStyle.current,
+        bounds: toLngLatBounds(firstBounds.current),
+        attributionControl: { compact: true },
+      });
+      const pressables = new Map<string, PressableSource>();
+      let alive = true;
+      const isAlive = () => alive;
+      removeMap = () => {
+        alive = false;
+        instance.remove();
+      };
+      // The tile service may be out of reach: the map then draws its own sources alone, silently.
+      instance.on('error', () => undefined);
+      instance.on('style.load', () => setHandle((current) => ({ map: instance, pressables, isAlive, styleLoads: (current?.styleLoads ?? 0) + 1 })));
+      instance.on('movestart', (event) => {
+        if (event.originalEvent) handlers.current.onUserRegionChange();
+      });
+      instance.on('click', (event) => {
+        for (const { layerIds, onPress: onSourcePress } of pressables.values()) {
+          const layers = layerIds.filter((id) => instance.getLayer(id));
+          const features = layers.length > 0 ? instance.queryRenderedFeatures(event.point, { layers }) : [];
+          if (features.length > 0) {
+            onSourcePress(features.map(({ id, properties }) => ({ id, properties })));
+            return;
+          }
+        }
+        handlers.current.onPress();
+      });
+    });
+    return () => {
+      cancelled = true;
+      removeMap?.();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!map) return;
+    for (const command of pending.current.splice(0)) command(map);
+  }, [map]);
+
+  useEffect(() => {
+    if (map && mapStyle !== firstStyle.current) {
+      firstStyle.current = mapStyle;
+      map.setStyle(mapStyle, { diff: false });
+    }
+  }, [map, mapStyle]);
+
+  // Views pinned to the map lie over it, outside the library's own elements, so their presses stay theirs.
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <div ref={container} style={FILL} />
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <MapContext.Provider value={handle}>{handle ? children : null}</MapContext.Provider>
+      </View>
+    </View>
+  );
+}
+
+function useMapHandle(): MapHandle {
+  const handle = useContext(MapContext);
+  if (!handle) throw new Error('Map parts are drawn inside KVMapView only');
+  return handle;
+}
+
+export function KVMapImages({ images }: KVMapImagesProps) {
+  const { map, styleLoads } = useMapHandle();
+  useEffect(() => {
+    let cancelled = false;
+    for (const [name, asset] of Object.entries(images)) {
+      void (async () => {
+        // On the web a loaded picture carries its address.
+        const picture = await Image.loadAsync(asset);
+        const uri = 'uri' in picture && typeof picture.uri === 'string' ? picture.uri : undefined;
+        if (!uri || cancelled) return;
+        const { data } = await map.loadImage(uri);
+        if (!cancelled && !map.hasImage(name)) map.addImage(name, data);
+      })().catch(() => undefined);
+    }
+    return () => {
+      cancelled = true;
+    };
+  }, [map, images, styleLoads]);
+  return null;
+}
+
+export function KVMapSource({ id, data, clustering, layers, onPress }: KVMapSourceProps) {
+  const { map, styleLoads, pressables, isAlive } = useMapHandle();
+  const latestData = useRef(data);
+  useEffect(() => {
+    latestData.current = data;
+  }, [data]);
+
+  // The source and its layers come and go together; a new style or new layer styles add them again.
+  useEffect(() => {
+    map.addSource(id, { type: 'geojson', data: latestData.current, ...clustering });
+    for (const { beforeId, ...layer } of layers) map.addLayer({ ...layer, source: id }, beforeId);
+    return () => {
+      if (!isAlive()) return;
+      for (const layer of layers) if (map.getLayer(layer.id)) map.removeLayer(layer.id);
+      if (map.getSource(id)) map.removeSource(id);
+    };
+  }, [map, isAlive, id, clustering, layers, styleLoads]);
+
+  useEffect(() => {
+    map.getSource<GeoJSONSource>(id)?.setData(data);
+  }, [map, id, data]);
+
+  useEffect(() => {
+    pressables.set(id, { layerIds: layers.map((layer) => layer.id), onPress });
+    return () => {
+      pressables.delete(id);
+    };
+  }, [pressables, id, layers, onPress]);
+
+  return null;
+}
+
+export function KVMapPinnedView({ id, coordinate, anchor, children }: KVMapPinnedViewProps) {
+  const { map } = useMapHandle();
+  const [longitude, latitude] = coordinate;
+  const [point, setPoint] = useState(() => map.project([longitude, latitude]));
+  const [size, setSize] = useState({ width: 0, height: 0 });
+
+  useEffect(() => {
+    const follow = () => setPoint(map.project([longitude, latitude]));
+    follow();
+    map.on('move', follow);
+    map.on('resize', follow);
+    return () => {
+      map.off('move', follow);
+      map.off('resize', follow);
+    };
+  }, [map, longitude, latitude]);
+
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setSize({ width: layout.width, height: layout.height });
+  const position = { left: point.x - anchor.x * size.width, top: point.y - anchor.y * size.height };
+  return (
+    <View nativeID={id} style={[styles.pinned, position]} onLayout={onLayout}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ pinned: { position: 'absolute' } });
