@@ -1,5 +1,5 @@
-// The fault matrix: the home tab, explore and the hotels listing against every fault of the content
-// server and a browser gone offline. Each screen shows its skeleton while the cache retries, then
+// The fault matrix: the home tab, explore, the hotels listing and an attraction page against every
+// fault of the content server and a browser gone offline. Each screen shows its skeleton while the cache retries, then
 // the error state with Retry, stays usable throughout, recovers once the server answers again, and
 // leaves the settings and favourites in storage as they were.
 import type { FaultMode } from '../server/parseFault';
@@ -75,7 +75,26 @@ const SCREENS: Screen[] = [
     content: (page) => page.locator('[data-testid^="listing-card-"]').filter({ visible: true }).first(),
     use: (page) => typeInSearch(page, 'Search hotels...'),
   },
+  {
+    // The saved carousel slides are the one way into a detail page while no list loads.
+    name: 'an attraction page',
+    open: (page) => openVolcanoSlide(page),
+    skeleton: (page) => page.getByTestId('details-skeleton').filter({ visible: true }),
+    content: (page) => page.getByRole('heading', { name: 'Cerro Ardiente National Park', exact: true }),
+    use: async (page) => {
+      await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+      await expect(page).toHaveURL(/\/home$/);
+      await openVolcanoSlide(page);
+    },
+  },
 ];
+
+async function openVolcanoSlide(page: Page) {
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Go to slide 1' }).click();
+  await page.getByRole('button', { name: /^Into the volcano/ }).click();
+  await expect(page).toHaveURL(/\/details\/attraction\/cerro-ardiente-national-park$/);
+}
 
 type Fault = {
   name: string;
@@ -101,6 +120,7 @@ const FAULTS: Fault[] = [
   serverFault('invalid JSON', 'invalidJson'),
   serverFault('an empty object', 'emptyObject'),
   serverFault('a server that never answers', 'hang'),
+  serverFault('a body that stalls after the head', 'stallBody'),
   {
     name: 'the browser offline',
     start: (_request, context) => context.setOffline(true),

@@ -30,10 +30,3 @@ export function paginateDocs<Doc>(all: readonly Doc[], page: number, limit: numb
     prevPage: hasPrevPage ? page - 1 : null,
   };
 }
-
-/** The record with only `id` and the selected top-level fields. */
-export function selectFields(doc: object, fields: readonly string[] | undefined): object {
-  if (!fields) return doc;
-  const keep = new Set(['id', ...fields]);
-  return Object.fromEntries(Object.entries(doc).filter(([field]) => keep.has(field)));
-}

@@ -3,6 +3,7 @@ import { parse } from 'qs';
 
 import type { Locale } from './data/types';
 import { LOCALES } from './data/types';
+import type { SelectTree } from './selectFields';
 
 export type ListQuery = {
   page: number;
@@ -10,8 +11,8 @@ export type ListQuery = {
   /** Validated only: relations are always sent resolved. */
   depth: number;
   locale: Locale;
-  /** Top-level fields to keep (with `id`); every field when absent. */
-  select?: string[];
+  /** Fields to keep (with the record's `id`); every field when absent. */
+  select?: SelectTree;
 };
 
 export type ListQueryResult = { ok: true; query: ListQuery } | { ok: false; message: string };
@@ -38,15 +39,26 @@ function readInteger(name: string, value: QueryValue, fallback: number, min: num
   return number;
 }
 
-function readSelect(value: QueryValue): string[] | undefined | { error: string } {
-  if (value === undefined) return undefined;
-  if (typeof value !== 'object' || Array.isArray(value)) {
-    return { error: 'select must be given in bracket form, e.g. select[title]=true' };
+/** The `true` flags of a bracket-form selection, nested as sent; nothing when none is set. */
+function readSelectTree(value: ParsedQs): SelectTree | undefined {
+  const tree: SelectTree = {};
+  for (const [field, flag] of Object.entries(value)) {
+    if (flag === 'true') tree[field] = true;
+    else if (typeof flag === 'object' && !Array.isArray(flag)) {
+      const nested = readSelectTree(flag);
+      if (nested) tree[field] = nested;
+    }
   }
-  const fields = Object.entries(value)
-    .filter(([, flag]) => flag === 'true')
-    .map(([field]) => field);
-  return fields.length > 0 ? fields : undefined;
+  return Object.keys(tree).length > 0 ? tree : undefined;
+}
+
+function readSelect(value: QueryValue): { select?: SelectTree } | { message: string } {
+  if (value === undefined) return {};
+  if (typeof value !== 'object' || Array.isArray(value)) {
+    return { message: 'select must be given in bracket form, e.g. select[title]=true' };
+  }
+  const select = readSelectTree(value);
+  return select ? { select } : {};
 }
 
 function isLocale(value: string): value is Locale {
@@ -66,13 +78,13 @@ export function parseListQuery(params: ParsedQs): ListQueryResult {
     return { ok: false, message: `locale must be one of ${LOCALES.join(', ')}` };
   }
 
-  const select = readSelect(params.select);
-  if (select && !Array.isArray(select)) return { ok: false, message: select.error };
+  const selection = readSelect(params.select);
+  if ('message' in selection) return { ok: false, message: selection.message };
 
   const { populate } = params;
   if (populate !== undefined && populate !== '*' && (typeof populate !== 'object' || Array.isArray(populate))) {
     return { ok: false, message: 'populate must be * or given in bracket form' };
   }
 
-  return { ok: true, query: { page, limit, depth, locale, ...(select ? { select } : {}) } };
+  return { ok: true, query: { page, limit, depth, locale, ...selection } };
 }

@@ -113,6 +113,30 @@ describe('content routes', () => {
     assert.ok(docs.some((doc) => 'whatsapp' in doc));
   });
 
+  test("keeps the linked record of every itinerary activity for the app's query, and drops it for days selected whole", async () => {
+    const activitiesOf = (docs: Record<string, unknown>[]) =>
+      docs.flatMap((doc) =>
+        (Array.isArray(doc.days) ? doc.days : []).flatMap((day: unknown) =>
+          isRecord(day)
+            ? ['morningActivities', 'afternoonActivities', 'nightActivities'].flatMap((period) => {
+                const activities = day[period];
+                return Array.isArray(activities) ? activities.filter(isRecord) : [];
+              })
+            : [],
+        ),
+      );
+    const named = activitiesOf(docsOf((await list('itineraries', `${appQuery('itineraries')}&locale=es`)).body));
+    assert.ok(named.length > 0);
+    for (const activity of named) {
+      assert.ok(Object.keys(activity).every((key) => ['id', 'title', 'short_description', 'activity'].includes(key)));
+      assert.ok(isRecord(activity.activity), `activity ${String(activity.id)} keeps its link`);
+    }
+
+    const whole = activitiesOf(docsOf((await list('itineraries', 'limit=100&select[title]=true&select[days]=true')).body));
+    assert.equal(whole.length, named.length);
+    assert.ok(whole.every((activity) => !('activity' in activity) && typeof activity.title === 'string'));
+  });
+
   for (const [name, query] of [
     ['an unknown locale', 'locale=fr'],
     ['two locales', 'locale=en&locale=es'],
@@ -284,6 +308,14 @@ describe('fault switches', () => {
       'hang',
       async (url: string) => {
         await assert.rejects(fetch(url, { headers: authorized, signal: AbortSignal.timeout(ABORT_MS) }), isAbort);
+      },
+    ],
+    [
+      'stallBody',
+      async (url: string) => {
+        const response = await fetch(url, { headers: authorized, signal: AbortSignal.timeout(ABORT_MS) });
+        assert.equal(response.status, 200);
+        await assert.rejects(response.text(), isAbort);
       },
     ],
   ] as const) {

@@ -11,10 +11,11 @@ import { CONTENT_ROUTES } from './data/types';
 import { isLoopbackAddress } from './isLoopbackAddress';
 import type { MediaLibrary } from './loadMediaLibrary';
 import { loadMediaLibrary, mediaFileName } from './loadMediaLibrary';
-import { paginateDocs, selectFields } from './paginateDocs';
+import { paginateDocs } from './paginateDocs';
 import type { Fault, FaultRoute } from './parseFault';
 import { parseFault } from './parseFault';
 import { parseListQuery, parseQueryString, sentLocale } from './parseListQuery';
+import { selectFields } from './selectFields';
 
 export type SampleServerOptions = {
   /** 0 picks a free port. */
@@ -167,6 +168,10 @@ export async function startSampleServer(options: SampleServerOptions): Promise<S
       case 'hang':
         // Never answered; the socket is destroyed when the server closes.
         return;
+      case 'stallBody':
+        // The head and the start of the list, then nothing more until the server closes.
+        res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+        return void res.write('{"docs":[');
       case 'slow': {
         const timer = setTimeout(() => {
           pendingTimers.delete(timer);

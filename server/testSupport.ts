@@ -65,7 +65,18 @@ const COVER_BLOCK = {
 };
 const CITY_BLOCK = { title: true, slug: true, state: { title: true, slug: true, description: true, description_md: true } };
 
-const QUERIES: Record<ContentRoute, { select: string[]; populate?: Record<string, unknown> }> = {
+const PERIODS = ['morningActivities', 'afternoonActivities', 'nightActivities'];
+const ACTIVITY_FIELDS = { id: true, title: true, short_description: true, activity: true };
+
+type AppQuery = {
+  /** Fields selected whole, in order. */
+  select: string[];
+  /** Fields selected by their sub-fields, after those. */
+  nested?: Record<string, unknown>;
+  populate?: Record<string, unknown>;
+};
+
+const QUERIES: Record<ContentRoute, AppQuery> = {
   attractions: {
     select: ['title', 'slug', 'short_description', 'description', 'description_md', 'cover', 'city', 'categories', 'latitude', 'longitude', 'facebook', 'instagram', 'website', 'topAttraction', 'type'],
     populate: { city: CITY_BLOCK, categories: { title: true, slug: true }, cover: COVER_BLOCK },
@@ -89,7 +100,8 @@ const QUERIES: Record<ContentRoute, { select: string[]; populate?: Record<string
     populate: { city: CITY_BLOCK, cover: COVER_BLOCK },
   },
   itineraries: {
-    select: ['title', 'slug', 'short_description', 'topItinerary', 'cover', 'days'],
+    select: ['title', 'slug', 'short_description', 'topItinerary', 'cover'],
+    nested: { days: { id: true, title: true, ...Object.fromEntries(PERIODS.map((period) => [period, ACTIVITY_FIELDS])) } },
     populate: { cover: COVER_BLOCK },
   },
   carousel: {
@@ -101,19 +113,21 @@ const QUERIES: Record<ContentRoute, { select: string[]; populate?: Record<string
 
 /** The query text the app sends for a route (bracket form, values encoded), without the locale. */
 export function appQuery(route: ContentRoute): string {
-  const { select, populate } = QUERIES[route];
+  const { select, nested, populate } = QUERIES[route];
   return stringify(
     {
       depth: 5,
       page: 1,
       limit: 9999,
-      select: Object.fromEntries(select.map((field) => [field, true])),
+      select: { ...Object.fromEntries(select.map((field) => [field, true])), ...nested },
       ...(populate ? { populate } : {}),
     },
     { encodeValuesOnly: true },
   );
 }
 
+/** The top-level fields the app's query selects for a route. */
 export function selectedFields(route: ContentRoute): string[] {
-  return QUERIES[route].select;
+  const { select, nested = {} } = QUERIES[route];
+  return [...select, ...Object.keys(nested)];
 }

@@ -31,6 +31,8 @@ type StartUpModules = {
 export type StartUp = StartUpModules & {
   /** Completes the read-back of "appGlobalStore.v1" with this document (null: nothing stored). */
   readBackSettings: (document: unknown) => Promise<void>;
+  /** Fails the read-back of "appGlobalStore.v1", as storage that cannot be read does. */
+  failSettingsRead: () => Promise<void>;
   /** Moves the fake clock on, letting promises and redraws settle. */
   advance: (ms: number) => Promise<void>;
   /** Draws what the root layout draws around the root stack: the start-up hook and the splash. */
@@ -46,8 +48,10 @@ export function loadStartUp(stored: Record<string, unknown> = {}): StartUp {
   /* eslint-disable @typescript-eslint/no-require-imports -- modules must load after the reset */
   const asyncStorage: StartUpModules['asyncStorage'] = require('@react-native-async-storage/async-storage');
   let completeSettings: (text: string | null) => void = () => undefined;
-  const settingsText = new Promise<string | null>((resolve) => {
+  let failSettings: (error: Error) => void = () => undefined;
+  const settingsText = new Promise<string | null>((resolve, reject) => {
     completeSettings = resolve;
+    failSettings = reject;
   });
   jest.mocked(asyncStorage.getItem).mockImplementation((key: string) =>
     key === SETTINGS_KEY ? settingsText : Promise.resolve(key in stored ? JSON.stringify(stored[key]) : null),
@@ -79,6 +83,10 @@ export function loadStartUp(stored: Record<string, unknown> = {}): StartUp {
     advance,
     readBackSettings: async (document) => {
       completeSettings(document === null ? null : JSON.stringify(document));
+      await advance(0);
+    },
+    failSettingsRead: async () => {
+      failSettings(new Error('storage unavailable'));
       await advance(0);
     },
     renderStartUp: () => {

@@ -168,48 +168,76 @@ describe('getHttp time-out', () => {
     );
   }
 
-  it('aborts a response that has not arrived after 15000 ms', async () => {
-    jest.useFakeTimers();
-    neverRespond();
+  /** The failure of a request that is still pending 1 ms before `ms`, run on the fake clock. */
+  async function failureAfter(ms: number): Promise<ApiError> {
     let settled = false;
     const result = failure(getHttp('es', '/keywords', QUERY)).finally(() => {
       settled = true;
     });
-
-    await jest.advanceTimersByTimeAsync(14999);
+    await jest.advanceTimersByTimeAsync(ms - 1);
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    await expect(result).resolves.toMatchObject({
+    return result;
+  }
+
+  it('aborts a response that has not arrived after 15000 ms', async () => {
+    jest.useFakeTimers();
+    neverRespond();
+    await expect(failureAfter(15000)).resolves.toMatchObject({
       type: ApiErrorType.TIMEOUT,
       message: 'The operation was aborted.',
       context: { url: URL, route: '/keywords' },
     });
   });
 
-  it('does not time the body of a response that arrived in time', async () => {
-    jest.useFakeTimers();
+  /** A response whose head arrives after `headMs` and whose body ends after `bodyMs` more, or never. */
+  function respondSlowly(headMs: number, bodyMs: number | null, status = 200) {
     fetchMock.mockImplementationOnce(
       () =>
         new Promise((resolve) => {
-          const slowBody = Object.assign(new Response(null), {
-            text: () => new Promise<string>((done) => setTimeout(() => done('{"docs":[]}'), 60000)),
+          const slowBody = Object.assign(new Response(null, { status }), {
+            text: () =>
+              new Promise<string>((done) => {
+                if (bodyMs !== null) setTimeout(() => done('{"docs":[]}'), bodyMs);
+              }),
           });
-          setTimeout(() => resolve(slowBody), 14000);
+          setTimeout(() => resolve(slowBody), headMs);
         }),
     );
+  }
+
+  it('reads a body that ends within the time-out, and leaves no timer behind', async () => {
+    jest.useFakeTimers();
+    respondSlowly(10000, 4999);
     const result = getHttp('es', '/keywords', QUERY);
 
-    await jest.advanceTimersByTimeAsync(74000);
+    await jest.advanceTimersByTimeAsync(14999);
     await expect(result).resolves.toEqual({ docs: [] });
     expect(fetchMock.mock.calls[0]?.[1]?.signal?.aborted).toBe(false);
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('takes a time-out of its own', async () => {
+  it.each([
+    ['a body that never ends', 200, 1000, null],
+    ['a body that ends too late', 200, 14000, 1001],
+    ['the body of an error status that never ends', 500, 1000, null],
+  ])('fails %s with TIMEOUT once 15000 ms have passed since sending', async (_case, status, headMs, bodyMs) => {
+    jest.useFakeTimers();
+    respondSlowly(headMs, bodyMs, status);
+    await expect(failureAfter(15000)).resolves.toMatchObject({ type: ApiErrorType.TIMEOUT, context: { url: URL, route: '/keywords' } });
+    expect(fetchMock.mock.calls[0]?.[1]?.signal?.aborted).toBe(true);
+  });
+
+  it('takes a time-out of its own, over the head and the body alike', async () => {
     jest.useFakeTimers();
     neverRespond();
-    const result = failure(getHttp('es', '/carousel', '', 6000));
+    const stalledHead = failure(getHttp('es', '/carousel', '', 6000));
     await jest.advanceTimersByTimeAsync(6000);
-    await expect(result).resolves.toMatchObject({ type: ApiErrorType.TIMEOUT });
+    await expect(stalledHead).resolves.toMatchObject({ type: ApiErrorType.TIMEOUT });
+
+    respondSlowly(3000, null);
+    const stalledBody = failure(getHttp('es', '/carousel', '', 6000));
+    await jest.advanceTimersByTimeAsync(6000);
+    await expect(stalledBody).resolves.toMatchObject({ type: ApiErrorType.TIMEOUT });
   });
 });

@@ -22,24 +22,97 @@ async function isConnected(): Promise<boolean> {
   }
 }
 
-async function safeReadResponse(response: Response): Promise<string> {
-  try {
-    return await response.text();
-  } catch {
-    return '';
-  }
-}
-
 function hasOwnMember(value: unknown): boolean {
   if (typeof value === 'string' || Array.isArray(value)) return value.length > 0;
   if (typeof value === 'object' && value !== null) return Object.keys(value).length > 0;
   return false;
 }
 
+function isAbortError(value: unknown): value is Error {
+  return value instanceof Error && value.name === 'AbortError';
+}
+
+/**
+ * Aborts the request after `ms`. The client fails a pending response by itself; `race` bounds the
+ * reading of a body as well, for a server that sends the head and then stalls.
+ */
+function startTimeout(controller: AbortController, ms: number) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      const reason: unknown = controller.signal.reason;
+      reject(isAbortError(reason) ? reason : Object.assign(new Error('Aborted'), { name: 'AbortError' }));
+    }, ms);
+  });
+  // Nobody may be waiting on it when it fires (the client then reports the abort itself).
+  expired.catch(() => undefined);
+  return {
+    race: <T>(step: Promise<T>) => Promise.race([step, expired]),
+    clear: () => clearTimeout(timer),
+  };
+}
+
+type Timeout = ReturnType<typeof startTimeout>;
+
+async function send(url: string, route: string, controller: AbortController, timeout: Timeout): Promise<unknown> {
+  const context = { url, route };
+  let response: Response;
+  try {
+    response = await fetch(url, {
+      method: 'GET',
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${API_TOKEN}`,
+      },
+      signal: controller.signal,
+    });
+  } catch (error) {
+    throw normalizeApiError(error, context);
+  }
+
+  const { status } = response;
+  if (status < 200 || status > 299) {
+    // A body that cannot be read leaves the message without it; one that outlasts the time-out fails the request.
+    let body = '';
+    try {
+      body = await timeout.race(response.text());
+    } catch (error) {
+      if (isAbortError(error)) throw normalizeApiError(error, context);
+    }
+    const suffix = body === '' ? '' : `; body = ${body}`;
+    throw createApiError(
+      ApiErrorType.HTTP,
+      `Request failed (${status} ${response.statusText}) on URL = ${url}${suffix}`,
+      { route, status, url },
+    );
+  }
+
+  let text: string;
+  try {
+    text = await timeout.race(response.text());
+  } catch (error) {
+    throw normalizeApiError(error, context);
+  }
+
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw createApiError(ApiErrorType.INVALID_JSON, `Invalid JSON response on URL = ${url}`, { route, url });
+  }
+
+  if (!hasOwnMember(parsed)) {
+    throw createApiError(ApiErrorType.EMPTY_RESPONSE, `Empty response on URL = ${url}`, { route, url });
+  }
+  return parsed;
+}
+
 /**
  * GETs one content route in one language. Resolves with the parsed body (normally a
- * `ContentResponse`, unchecked) or rejects with an `ApiError`. The time-out covers only
- * the wait for the response, not the body.
+ * `ContentResponse`, unchecked) or rejects with an `ApiError`. The time-out covers the whole
+ * request: a response whose body stalls fails with TIMEOUT like one that never arrives.
  */
 export async function getHttp(
   language: string,
@@ -54,51 +127,10 @@ export async function getHttp(
   }
 
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
-  let response: Response;
+  const timeout = startTimeout(controller, timeoutMs);
   try {
-    response = await fetch(url, {
-      method: 'GET',
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-        Authorization: `Bearer ${API_TOKEN}`,
-      },
-      signal: controller.signal,
-    });
-  } catch (error) {
-    throw normalizeApiError(error, { url, route });
+    return await send(url, route, controller, timeout);
   } finally {
-    clearTimeout(timer);
+    timeout.clear();
   }
-
-  const { status } = response;
-  if (status < 200 || status > 299) {
-    const body = await safeReadResponse(response);
-    const suffix = body === '' ? '' : `; body = ${body}`;
-    throw createApiError(
-      ApiErrorType.HTTP,
-      `Request failed (${status} ${response.statusText}) on URL = ${url}${suffix}`,
-      { route, status, url },
-    );
-  }
-
-  let text: string;
-  try {
-    text = await response.text();
-  } catch (error) {
-    throw normalizeApiError(error, { url, route });
-  }
-
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    throw createApiError(ApiErrorType.INVALID_JSON, `Invalid JSON response on URL = ${url}`, { route, url });
-  }
-
-  if (!hasOwnMember(parsed)) {
-    throw createApiError(ApiErrorType.EMPTY_RESPONSE, `Empty response on URL = ${url}`, { route, url });
-  }
-  return parsed;
 }

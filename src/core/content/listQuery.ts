@@ -19,14 +19,26 @@ export const CITY_BLOCK = {
   state: { title: true, slug: true, description: true, description_md: true },
 } as const;
 
+/** Fields to select: `true` for a whole field, or the sub-fields wanted of an array or group. */
+export type SelectTree = { readonly [field: string]: true | SelectTree };
+
+/** Every field of the list, whole, in order. */
+export function selectWhole(fields: readonly string[]): SelectTree {
+  return Object.fromEntries(fields.map((field) => [field, true]));
+}
+
+function isFieldList(select: readonly string[] | SelectTree): select is readonly string[] {
+  return Array.isArray(select);
+}
+
 /** The query text of a whole collection: every record, the given fields and relations. */
-export function buildListQuery(select: readonly string[], populate?: Record<string, unknown>): string {
+export function buildListQuery(select: readonly string[] | SelectTree, populate?: Record<string, unknown>): string {
   return stringify(
     {
       depth: 5,
       page: 1,
       limit: 9999,
-      select: Object.fromEntries(select.map((field) => [field, true])),
+      select: isFieldList(select) ? selectWhole(select) : select,
       populate,
     },
     { encodeValuesOnly: true },

@@ -107,6 +107,19 @@ describe.each(['en', 'es'])('against the sample server in %s', (language) => {
     expect(hotels.getHotelBySlug(String(hotel?.slug))).toBe(hotel);
     expect(typeof hotel?.stars).toBe('number');
     expect(events.allEvents.every((event) => Date.parse(String(event.endDate)) > Date.now())).toBe(true);
+
+    // Every activity keeps its id, title and the record it links to (whose cover is its picture).
+    const activities = itineraries.allItineraries.flatMap((itinerary) =>
+      (itinerary.days ?? []).flatMap((day) => [
+        ...(day.morningActivities ?? []),
+        ...(day.afternoonActivities ?? []),
+        ...(day.nightActivities ?? []),
+      ]),
+    );
+    expect(activities.length).toBeGreaterThan(0);
+    for (const activity of activities) {
+      expect(activity).toEqual(expect.objectContaining({ id: expect.any(String), title: expect.any(String), activity: expect.any(Object) }));
+    }
   });
 });
 

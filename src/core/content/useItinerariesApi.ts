@@ -1,10 +1,22 @@
 import { CONTENT_KINDS } from './contentKinds';
-import { buildListQuery, COVER_BLOCK } from './listQuery';
+import { buildListQuery, COVER_BLOCK, selectWhole } from './listQuery';
 import { useContentQuery } from './useContentQuery';
 
-// `days` has no populate block: the server resolves its activities in full.
+const ACTIVITY_FIELDS = selectWhole(['id', 'title', 'short_description', 'activity']);
+
+// The fields of `days` are named down to each activity's link: a server that selects an array
+// whole may leave out the relations inside it. The linked records come resolved in full.
 export const ITINERARIES_QUERY = buildListQuery(
-  ['title', 'slug', 'short_description', 'topItinerary', 'cover', 'days'],
+  {
+    ...selectWhole(['title', 'slug', 'short_description', 'topItinerary', 'cover']),
+    days: {
+      id: true,
+      title: true,
+      morningActivities: ACTIVITY_FIELDS,
+      afternoonActivities: ACTIVITY_FIELDS,
+      nightActivities: ACTIVITY_FIELDS,
+    },
+  },
   { cover: COVER_BLOCK },
 );
 

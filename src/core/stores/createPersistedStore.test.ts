@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createPersistedStore, type PersistedState } from './createPersistedStore';
+import { loadAfresh } from '@/testing/loadAfresh';
+
+import { createPersistedStore, type PersistedState, type PersistedStore } from './createPersistedStore';
 
 type ListState = PersistedState & {
   items: string[];
@@ -32,6 +34,14 @@ function slowRead() {
     () => new Promise<string | null>((resolve) => (release = resolve)),
   );
   return (text: string | null) => release(text);
+}
+
+function slowFailingRead() {
+  let fail: () => void = () => undefined;
+  jest.mocked(AsyncStorage.getItem).mockImplementationOnce(
+    () => new Promise<string | null>((_resolve, reject) => (fail = () => reject(new Error('storage unavailable')))),
+  );
+  return () => fail();
 }
 
 beforeEach(async () => {
@@ -129,6 +139,34 @@ describe('createPersistedStore', () => {
       expect(await stored()).toBe(envelope({ _hasHydrated: true, items: ['a', 'b'], label: 'saved' }));
     });
 
+    it('keeps the stored text when the flag is forced before the read fails', async () => {
+      const previous = envelope({ _hasHydrated: true, items: ['kept'], label: 'saved' });
+      await AsyncStorage.setItem(KEY, previous);
+      jest.clearAllMocks();
+      const failRead = slowFailingRead();
+      const store = createPersistedStore<ListState>(KEY, (set) => ({
+        _hasHydrated: false,
+        items: [],
+        label: 'initial',
+        // As the app's stores do: the flag comes with the fields it reads the stored values into.
+        setHasHydrated: (flag) => set((state) => ({ _hasHydrated: flag, items: [...state.items], label: state.label })),
+        add: (item) => set((state) => ({ items: [...state.items, item] })),
+        setLabel: (label) => set({ label }),
+      }));
+
+      store.getState().setHasHydrated(true);
+      failRead();
+      await settle();
+
+      expect(store.getState()).toMatchObject({ _hasHydrated: true, items: [], label: 'initial' });
+      expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+      expect(await stored()).toBe(previous);
+
+      store.getState().add('chosen');
+      await settle();
+      expect(await stored()).toBe(envelope({ _hasHydrated: true, items: ['chosen'], label: 'initial' }));
+    });
+
     it('keeps a field set meanwhile over the stored value of that field', async () => {
       const release = slowRead();
       const store = createListStore();
@@ -138,6 +176,32 @@ describe('createPersistedStore', () => {
       await settle();
 
       expect(store.getState()).toMatchObject({ items: ['a'], label: 'chosen during start' });
+    });
+  });
+
+  // The start-up forces the settings flag after 4 s; nothing else may make it a change of the user's.
+  describe.each([
+    ['appGlobalStore.v1', '@/core/settings/useAppGlobalStore', 'useAppGlobalStore', { isFirstAppLaunch: false, language: 'es', currency: 'USD' }],
+    ['bookmarksStore.v1', './useBookmarksStore', 'useBookmarksStore', { attractions: ['lake-vel'] }],
+    ['carouselStore.v1', './useCarouselStore', 'useCarouselStore', { carousel: [{ title: 'Lake Vel' }], isLoading: false }],
+  ])('the store saved under %s', (key, path, name, saved) => {
+    it('keeps its stored text when the flag is forced before a slow read fails', async () => {
+      const previous = envelope({ _hasHydrated: true, ...saved });
+      await AsyncStorage.setItem(key, previous);
+      jest.clearAllMocks();
+      const failRead = slowFailingRead();
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- each case loads its store afresh
+      const loaded = loadAfresh((): Record<string, PersistedStore<PersistedState>> => require(path));
+      const store = loaded[name];
+      if (!store) throw new Error(`${name} not loaded`);
+
+      store.getState().setHasHydrated(true);
+      failRead();
+      await settle();
+
+      expect(store.getState()._hasHydrated).toBe(true);
+      expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+      expect(await AsyncStorage.getItem(key)).toBe(previous);
     });
   });
 });

@@ -44,7 +44,8 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
  * Read-back: stored fields that the state has (actions excepted) replace the initial ones, then
  * `setHasHydrated(true)` is called. Text that is not JSON counts as nothing stored and is
  * overwritten. A storage read error keeps the initial values, sets `_hasHydrated`, and leaves the
- * stored text alone until the first change other than `_hasHydrated` and the `quietFields`.
+ * stored text alone until the first change other than `setHasHydrated` (with the fields it
+ * normalises) and the `quietFields`.
  *
  * Changes made before the read-back has finished are not written yet; they are replayed on top of
  * the stored state when it arrives, and the result is written. So an update must compute its fields
@@ -95,14 +96,27 @@ export function createPersistedStore<S extends PersistedState>(
       (_set, get, api) => {
         const persistSetState = api.setState;
         writeState = (fields) => persistSetState(fields);
+        let settingHydrated = false;
         const setState: PersistedSet<S> = (update) => {
           const fields = typeof update === 'function' ? update(get()) : update;
-          if (Object.keys(fields).some((key) => key !== '_hasHydrated' && !quietKeys.has(key))) changedByUser = true;
+          const byUser = !settingHydrated && Object.keys(fields).some((key) => key !== '_hasHydrated' && !quietKeys.has(key));
+          if (byUser) changedByUser = true;
           if (phase === 'reading') pending.push(update);
           writeState(fields);
         };
         api.setState = (update) => setState(update);
-        return createState(setState, get);
+        const state = createState(setState, get);
+        // The flag, and whatever the store reads stored values into along with it, is never a
+        // change of the user's, whoever sets it (the read-back or the start-up's fallback).
+        const setHasHydrated = (flag: boolean) => {
+          settingHydrated = true;
+          try {
+            state.setHasHydrated(flag);
+          } finally {
+            settingHydrated = false;
+          }
+        };
+        return { ...state, setHasHydrated };
       },
       {
         name: storageKey,

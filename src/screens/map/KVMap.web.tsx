@@ -43,6 +43,8 @@ function loadStylesheet(): Promise<void> {
 // Loaded on demand so that the library stays out of the main bundle.
 const loadMapLibrary = async () => (await Promise.all([import('maplibre-gl'), loadStylesheet()]))[0];
 
+type MapLibrary = Awaited<ReturnType<typeof loadMapLibrary>>;
+
 type PressableSource = { layerIds: string[]; onPress: (features: MapPressedFeature[]) => void };
 
 type MapHandle = {
@@ -88,7 +90,16 @@ export function KVMapView({ mapStyle, initialBounds, cameraRef, onPress, onUserR
   useEffect(() => {
     let removeMap: (() => void) | undefined;
     let cancelled = false;
-    void loadMapLibrary().then((library) => {
+    // A library that could not load (the tab opened offline, say) is asked for again once the
+    // browser is back online; the loader forgets a failed chunk.
+    const retry = () => {
+      if (!cancelled) start();
+    };
+    const start = () =>
+      void loadMapLibrary().then(build, () => {
+        if (!cancelled) window.addEventListener('online', retry, { once: true });
+      });
+    const build = (library: MapLibrary) => {
       if (cancelled || !container.current) return;
       library.setWorkerUrl(WORKER_URL);
       const instance = new library.Map({
@@ -121,9 +132,11 @@ export function KVMapView({ mapStyle, initialBounds, cameraRef, onPress, onUserR
         }
         handlers.current.onPress();
       });
-    });
+    };
+    start();
     return () => {
       cancelled = true;
+      window.removeEventListener('online', retry);
       removeMap?.();
     };
   }, []);

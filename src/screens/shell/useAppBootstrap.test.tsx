@@ -3,10 +3,14 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { loadStartUp, type StartUp } from '@/testing/loadStartUp';
 
+import { HYDRATION_FALLBACK_MS } from './bootstrapTimings';
+
 jest.mock('expo-router', () => ({
   useRouter: () => ({ replace: jest.fn() }),
   useRootNavigationState: () => ({ key: 'root-stack' }),
 }));
+
+const SETTINGS_KEY = 'appGlobalStore.v1';
 const saved = (state: Record<string, unknown>) => ({ state, version: 0 });
 const RETURNING_USER = saved({ isFirstAppLaunch: false, language: 'es', currency: 'ZLK' });
 const SAVED_SLIDE = { title: 'Lago Vel', type: 'attraction', linkTo: 'lago-vel' };
@@ -52,6 +56,28 @@ describe('useAppBootstrap', () => {
     await app.readBackSettings(RETURNING_USER);
     expect(app.i18n.i18n.language).toBe('es');
     expect(server.urls()).toEqual([expect.stringMatching(/^https:\/\/content\.test\/api\/carousel\?.*&locale=es$/)]);
+  });
+
+  it('keeps the stored settings when their read-back outlasts the fallback and then fails', async () => {
+    app = loadStartUp();
+    holdContentRequests();
+    app.renderStartUp();
+
+    await app.advance(HYDRATION_FALLBACK_MS);
+    expect(app.settings.useAppGlobalStore.getState()._hasHydrated).toBe(true);
+    await app.failSettingsRead();
+    await app.advance(1000);
+
+    const settingsWrites = jest.mocked(app.asyncStorage.setItem).mock.calls.filter(([key]) => key === SETTINGS_KEY);
+    expect(settingsWrites).toEqual([]);
+
+    // The user's own choice is saved as usual.
+    app.settings.useAppGlobalStore.getState().setCurrency('USD');
+    await app.advance(0);
+    expect(jest.mocked(app.asyncStorage.setItem)).toHaveBeenLastCalledWith(
+      SETTINGS_KEY,
+      expect.stringContaining('"currency":"USD"'),
+    );
   });
 
   it.each([

@@ -1,6 +1,6 @@
 // Generators of content records of every kind as the server might send them: the shapes of
 // `src/core/content/types.ts`, with any field missing, null, of the wrong type, very long or full
-// of unusual Unicode, and relations in both forms of `RecordLink`.
+// of unusual Unicode, and relations in both forms of `RecordLink` or left unresolved (an id only).
 import * as fc from 'fast-check';
 
 import { ATTRACTION_TYPE } from '@/core/utils/contentTypes';
@@ -34,13 +34,31 @@ const webAddress: fc.Arbitrary<unknown> = sent(
 
 const flag: fc.Arbitrary<unknown> = sent(fc.boolean());
 
-const coordinate: fc.Arbitrary<unknown> = sent(
-  fc.oneof(fc.double({ min: -90, max: 90, noNaN: true }), fc.double({ min: -90, max: 90, noNaN: true }).map(String), numberAsText),
+/** Decimal degrees as sent: numbers or texts, in range or far out of it (a latitude of 91, a longitude of 400). */
+export const coordinate: fc.Arbitrary<unknown> = sent(
+  fc.oneof(
+    { arbitrary: fc.double({ min: -90, max: 90, noNaN: true }), weight: 3 },
+    { arbitrary: fc.double({ min: -90, max: 90, noNaN: true }).map(String), weight: 2 },
+    { arbitrary: fc.double({ min: -1000, max: 1000, noNaN: true }), weight: 1 },
+    { arbitrary: fc.constantFrom(90, -90, 180, -180, 90.0001, -180.5, 400, '91', ' 9.93 ', '-84.08', '9,93', '9.93° N', '1e3'), weight: 1 },
+    { arbitrary: numberAsText, weight: 1 },
+  ),
 );
 
-/** A relation as the server sends it: the record itself, or the record under `value`. */
+/** The collections a link may name in `relationTo`, one of them unknown. */
+const relationTo: fc.Arbitrary<unknown> = sent(fc.constantFrom('attractions', 'hotels', 'restaurants', 'events', 'itineraries', 'unknown'));
+
+/**
+ * A relation as the server sends it: the record itself (bare), the record under `value` with its
+ * collection in `relationTo` (wrapped), or a relation the server did not resolve: only the related
+ * record's id, bare or under `value` (id only).
+ */
 export function recordLink<T>(record: fc.Arbitrary<T>): fc.Arbitrary<unknown> {
-  return fc.oneof(record, sentRecord({ value: sent(record) }));
+  return fc.oneof(
+    { arbitrary: record, weight: 3 },
+    { arbitrary: sentRecord({ relationTo, value: sent(record) }), weight: 3 },
+    { arbitrary: fc.oneof(listId, sentRecord({ relationTo, value: listId })), weight: 1 },
+  );
 }
 
 const imageSize = sentRecord({ url: webAddress });
@@ -89,14 +107,32 @@ const isoDate: fc.Arbitrary<unknown> = sent(
 
 const keyword = sentRecord({ id: listId, title, slug });
 
-const price = sentRecord({
-  amount: sent(fc.oneof(fc.integer({ min: 0, max: 5000 }), numberAsText)),
-  currency: sent(fc.constantFrom('ZLK', 'ZLR', 'usd', 'EUR', 'GBP', '')),
+/** Currency codes as a server may send them: known, retired, in any case, unknown, padded, empty. */
+export const currencyCode: fc.Arbitrary<unknown> = sent(
+  fc.oneof(
+    { arbitrary: fc.constantFrom('ZLK', 'ZLR', 'USD', 'EUR'), weight: 4 },
+    { arbitrary: fc.constantFrom('zlr', 'usd', 'Eur', 'GBP', ' USD ', 'US$', 'Zl.R', '', 'constructor'), weight: 2 },
+    { arbitrary: unusualText, weight: 1 },
+  ),
+);
+
+/** One price of an event: amounts of every kind (decimals, negatives, huge, texts with symbols). */
+export const eventPrice = sentRecord({
+  amount: sent(
+    fc.oneof(
+      { arbitrary: fc.integer({ min: 0, max: 5000 }), weight: 4 },
+      { arbitrary: fc.double({ min: -1e6, max: 1e12, noNaN: true }), weight: 1 },
+      { arbitrary: fc.constantFrom(0, -0, 0.1, 19.999, 1e21, '1,500.00', '₡2500', ' 25 ', 'free', '0'), weight: 1 },
+      { arbitrary: numberAsText, weight: 1 },
+    ),
+  ),
+  currency: currencyCode,
 });
 
-const venuePlace = sentRecord({ slug, title, latitude: coordinate, longitude: coordinate });
+const venuePlace = sentRecord({ id: listId, slug, title, latitude: coordinate, longitude: coordinate });
 
-const venue = sentRecord({
+/** An event's venue, its parent place wrapped, bare or as an id only. */
+export const venueRecord = sentRecord({
   title,
   parentPlace: sent(recordLink(venuePlace)),
   capacity: hostileValue,
@@ -136,11 +172,11 @@ export const eventRecord = sentRecord({
   topEvent: flag,
   soldOut: flag,
   freeEvent: flag,
-  prices: sentList(price),
+  prices: sentList(eventPrice),
   city,
   categories: sentList(category),
   keywords: sentList(keyword),
-  venue: sent(venue),
+  venue: sent(venueRecord),
 });
 
 export const hotelRecord = sentRecord({
@@ -160,25 +196,26 @@ export const restaurantRecord = sentRecord({
   topRestaurant: flag,
 });
 
-const activity = sentRecord({
+/** An itinerary activity, its linked record wrapped, bare or as an id only. */
+export const activityRecord = sentRecord({
   id: listId,
   title,
   short_description: text,
-  activity: sent(recordLink(sentRecord(commonFields))),
+  activity: sent(recordLink(sentRecord({ id: listId, ...commonFields }))),
 });
 
-const itineraryDay = sentRecord({
+export const itineraryDayRecord = sentRecord({
   id: listId,
   title,
-  morningActivities: sentList(activity, 3),
-  afternoonActivities: sentList(activity, 3),
-  nightActivities: sentList(activity, 3),
+  morningActivities: sentList(activityRecord, 3),
+  afternoonActivities: sentList(activityRecord, 3),
+  nightActivities: sentList(activityRecord, 3),
 });
 
 export const itineraryRecord = sentRecord({
   ...commonFields,
   topItinerary: sent(fc.oneof(fc.boolean(), fc.constantFrom('false', 0, 1, '', 'yes'))),
-  days: sentList(itineraryDay, 5),
+  days: sentList(itineraryDayRecord, 5),
 });
 
 export const keywordRecord = keyword;

@@ -1,0 +1,138 @@
+// The map tab against the faults of the content server and a browser gone offline. The map has no
+// error state of its own: it stays usable, draws the places of the lists that did load, and its
+// refresh badge brings the others once the server answers again.
+import type { FaultMode } from '../server/parseFault';
+import { clearFaults, resetContentServer, setFault } from './support/contentServer';
+import { countShapes, MAP_COLOURS, mapCanvas } from './support/mapCanvas';
+import { skipOnboarding } from './support/storage';
+import { expect, type Page, test } from './support/test';
+
+const TILE_SERVICE = /^https:\/\/tiles\.openfreemap\.org\//;
+
+/** Places drawn, as pins or clusters. */
+const placesDrawn = async (page: Page) =>
+  (await countShapes(page, MAP_COLOURS.pin)) + (await countShapes(page, MAP_COLOURS.cluster));
+
+/** Uncaught errors of the page; failed requests, which the browser reports too, do not count. */
+function watchUncaughtErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** The search field, its notice and its clear button still answer. */
+async function useMap(page: Page): Promise<void> {
+  const search = page.getByRole('textbox', { name: 'Search...' });
+  await search.fill('zzz');
+  await expect(page.getByText('No results found')).toBeVisible();
+  await page.getByRole('button', { name: 'Clear search' }).click();
+  await expect(search).toHaveValue('');
+}
+
+async function openMap(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Map' }).click();
+  await expect(mapCanvas(page)).toBeVisible();
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await resetContentServer(request);
+  await page.route(TILE_SERVICE, (route) => route.abort());
+  await skipOnboarding(page);
+});
+
+test.afterEach(async ({ context, request }) => {
+  await context.setOffline(false);
+  await clearFaults(request);
+});
+
+for (const [name, mode] of [
+  ['status 500', 'status500'],
+  ['invalid JSON', 'invalidJson'],
+  ['an empty object', 'emptyObject'],
+] as const satisfies readonly (readonly [string, FaultMode])[]) {
+  test(`with ${name} for every list, the map stays usable with no place, and Refresh brings them`, async ({ page, request }) => {
+    const errors = watchUncaughtErrors(page);
+    await page.goto('/essentials');
+    await setFault(request, '*', mode);
+    await openMap(page);
+
+    await useMap(page);
+    // The retries end in failure; still nothing to draw, and the badge is ready again.
+    await expect(page.getByRole('button', { name: 'Refresh', exact: true })).toBeVisible();
+    expect(await placesDrawn(page)).toBe(0);
+
+    await clearFaults(request);
+    await page.getByRole('button', { name: 'Refresh', exact: true }).click();
+    await expect.poll(() => placesDrawn(page), { timeout: 15_000 }).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('with a server that never answers, the map stays usable with no place, and the places come once it answers', async ({ page, request }) => {
+  test.slow();
+  const errors = watchUncaughtErrors(page);
+  await page.goto('/essentials');
+  await setFault(request, '*', 'hang');
+  await openMap(page);
+
+  await useMap(page);
+  expect(await placesDrawn(page)).toBe(0);
+
+  // The requests already sent wait for their 15 s time-out; the retry after it is answered.
+  await clearFaults(request);
+  await page.getByRole('button', { name: 'Refresh', exact: true }).click();
+  await expect.poll(() => placesDrawn(page), { timeout: 40_000 }).toBeGreaterThan(0);
+  expect(errors).toEqual([]);
+});
+
+test('with the hotels list failing, the other places show, and Refresh adds the hotels', async ({ page, request }) => {
+  const errors = watchUncaughtErrors(page);
+  await page.goto('/essentials');
+  await setFault(request, 'hotels', 'status500');
+  await openMap(page);
+  await expect.poll(() => placesDrawn(page)).toBeGreaterThan(0);
+
+  const hotels = page.getByRole('button', { name: 'Hotel', exact: true });
+  await hotels.click();
+  await expect(page.getByText('No results found')).toBeVisible({ timeout: 15_000 });
+
+  await clearFaults(request);
+  await page.getByRole('button', { name: 'Refresh', exact: true }).click();
+  await expect(page.getByText('No results found')).toHaveCount(0, { timeout: 15_000 });
+  await expect.poll(() => countShapes(page, MAP_COLOURS.pin)).toBeGreaterThan(0);
+  expect(errors).toEqual([]);
+});
+
+test('with the browser offline, the places already drawn stay and Refresh changes nothing until it is back', async ({ page, context }) => {
+  const errors = watchUncaughtErrors(page);
+  await page.goto('/map');
+  await expect.poll(() => placesDrawn(page)).toBeGreaterThan(0);
+  const before = await placesDrawn(page);
+
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Refresh', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Refresh', exact: true })).toBeVisible({ timeout: 15_000 });
+  await useMap(page);
+  await expect.poll(() => placesDrawn(page)).toBe(before);
+
+  await context.setOffline(false);
+  await page.getByRole('button', { name: 'Refresh', exact: true }).click();
+  await expect.poll(() => placesDrawn(page)).toBe(before);
+  expect(errors).toEqual([]);
+});
+
+test('opened first while offline, the map stays usable and draws its places once the network is back', async ({ page, context }) => {
+  const errors = watchUncaughtErrors(page);
+  await page.goto('/essentials');
+  await expect(page.getByRole('tab', { name: 'Essentials', selected: true })).toBeVisible();
+  await context.setOffline(true);
+  await page.getByRole('tab', { name: 'Map' }).click();
+  await useMap(page);
+
+  await context.setOffline(false);
+  await expect(mapCanvas(page)).toBeVisible();
+  await expect.poll(() => placesDrawn(page), { timeout: 20_000 }).toBeGreaterThan(0);
+  // A font face first needed while offline fails with the browser's own NetworkError; that one aside,
+  // nothing is left uncaught (the map library's failed load used to be).
+  expect(errors.filter((message) => message !== 'A network error occurred.')).toEqual([]);
+});
