@@ -17,7 +17,7 @@ const KIT_WRAPPERS = ['src/components/KVText.tsx', 'src/components/KVPressableBa
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-native/*', 'node_modules/*', '.expo/*', 'public/*', 'playwright-report/*', 'test-results/*'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'bench/bare-app/*', '.expo/*', 'public/*', 'playwright-report/*', 'test-results/*'],
   },
   {
     plugins: { 'simple-import-sort': simpleImportSort },

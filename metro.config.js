@@ -19,4 +19,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The start-up benchmark's bare app has its own node_modules: keep it out of the app's module map.
+const benchBareApp = path.join(__dirname, 'bench', 'bare-app');
+config.resolver.blockList = [
+  ...[config.resolver.blockList ?? []].flat(),
+  new RegExp(`^${benchBareApp.replace(/[/\\.]/g, '\\$&')}(/|\\\\).*`),
+];
+
 module.exports = config;

@@ -16,25 +16,43 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
 };
 
+export type ServeStaticOptions = {
+  /** Send a file's pre-compressed `.br` twin, when there is one, to clients that accept brotli. */
+  brotli?: boolean;
+  /** Forbid the browser to keep any answer. */
+  noStore?: boolean;
+};
+
+async function isFile(path: string): Promise<boolean> {
+  const info = await stat(path).catch(() => null);
+  return info?.isFile() === true;
+}
+
 async function fileOf(root: string, urlPath: string): Promise<string> {
   const relative = normalize(decodeURIComponent(urlPath)).replace(/^([/\\])+/, '');
   const candidate = join(root, relative);
-  if (candidate.startsWith(root + sep)) {
-    const info = await stat(candidate).catch(() => null);
-    if (info?.isFile()) return candidate;
-  }
+  if (candidate.startsWith(root + sep) && (await isFile(candidate))) return candidate;
   // Single-page app: every other path is the app's own route.
   return join(root, 'index.html');
 }
 
 /** Serves an exported web build from `root` on loopback. */
-export function serveStatic(root: string, port: number): Promise<Server> {
+export function serveStatic(root: string, port: number, options: ServeStaticOptions = {}): Promise<Server> {
   const server = createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    const acceptsBrotli = /\bbr\b/.test(String(req.headers['accept-encoding'] ?? ''));
     fileOf(root, path)
-      .then((file) => {
-        res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-        createReadStream(file).pipe(res);
+      .then(async (file) => {
+        const headers: Record<string, string> = { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' };
+        if (options.noStore) headers['Cache-Control'] = 'no-store';
+        let body = file;
+        if (options.brotli && acceptsBrotli && (await isFile(`${file}.br`))) {
+          body = `${file}.br`;
+          headers['Content-Encoding'] = 'br';
+          headers.Vary = 'Accept-Encoding';
+        }
+        res.writeHead(200, headers);
+        createReadStream(body).pipe(res);
       })
       .catch(() => {
         res.writeHead(500).end();

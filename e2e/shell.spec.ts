@@ -63,6 +63,30 @@ test.describe('with settings saved in Spanish', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the start asks for the carousel and each home list once, and the tabs that share the lists ask for none again', async ({
+    page,
+    request,
+  }) => {
+    const requestsByRoute = async () => {
+      const counts: Record<string, number> = {};
+      for (const { route } of await contentRequestLog(request)) if (route) counts[route] = (counts[route] ?? 0) + 1;
+      return counts;
+    };
+    const once = { carousel: 1, attractions: 1, events: 1, hotels: 1, restaurants: 1, itineraries: 1 };
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole('button', { name: 'Ver todos', exact: true }).first()).toBeVisible();
+    await expect.poll(requestsByRoute).toEqual(once);
+
+    for (const { label, path } of SPANISH_TABS.slice(1, 3)) {
+      await page.getByRole('tab', { name: label }).click();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+    }
+    await page.getByRole('tab', { name: 'Inicio' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await requestsByRoute()).toEqual(once);
+  });
+
   test('pressing each tab opens it', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);

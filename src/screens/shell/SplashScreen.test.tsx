@@ -1,10 +1,11 @@
 import { loadStartUp, type StartUp } from '@/testing/loadStartUp';
 
 const mockReplace = jest.fn();
+const mockPrefetch = jest.fn();
 let mockNavigationKey: string | undefined;
 
 jest.mock('expo-router', () => ({
-  useRouter: () => ({ replace: mockReplace }),
+  useRouter: () => ({ replace: mockReplace, prefetch: mockPrefetch }),
   useRootNavigationState: () => (mockNavigationKey ? { key: mockNavigationKey } : undefined),
 }));
 const saved = (state: Record<string, unknown>) => ({ state, version: 0 });
@@ -15,6 +16,7 @@ let app: StartUp;
 beforeEach(() => {
   jest.useFakeTimers();
   mockReplace.mockClear();
+  mockPrefetch.mockClear();
   mockNavigationKey = 'root-stack';
   app = loadStartUp();
   jest.spyOn(global, 'fetch').mockImplementation(async () => new Response(JSON.stringify({ docs: [] })));
@@ -28,14 +30,16 @@ afterEach(() => {
 
 describe('SplashScreen', () => {
   it.each([
-    ['a fresh install', null, '/onboarding'],
-    ['a returning user', RETURNING_USER, '/(tabs)/home'],
-    ['saved settings without a language', saved({ isFirstAppLaunch: false, language: '' }), '/onboarding'],
-    ['saved settings with the onboarding still due', saved({ isFirstAppLaunch: true, language: 'es' }), '/onboarding'],
-  ])('for %s, leaves for the chosen route 500 ms after the read-back', async (_case, document, route) => {
+    ['a fresh install', null, '/onboarding', []],
+    ['a returning user', RETURNING_USER, '/(tabs)/home', [['/(tabs)/home']]],
+    ['saved settings without a language', saved({ isFirstAppLaunch: false, language: '' }), '/onboarding', []],
+    ['saved settings with the onboarding still due', saved({ isFirstAppLaunch: true, language: 'es' }), '/onboarding', []],
+  ])('for %s, leaves for the chosen route 500 ms after the read-back', async (_case, document, route, prefetched) => {
     app.renderStartUp();
     await app.advance(1000);
     await app.readBackSettings(document);
+    // The home tab is drawn behind the splash while it waits, so it shows at once when the splash leaves.
+    expect(mockPrefetch.mock.calls).toEqual(prefetched);
 
     await app.advance(499);
     expect(mockReplace).not.toHaveBeenCalled();
@@ -44,6 +48,7 @@ describe('SplashScreen', () => {
 
     await app.advance(10_000);
     expect(mockReplace).toHaveBeenCalledTimes(1);
+    expect(mockPrefetch).toHaveBeenCalledTimes(prefetched.length);
   });
 
   it('without a read-back, opens the onboarding 500 ms after the 4000 ms fallback, and only once', async () => {

@@ -19,7 +19,16 @@ export function SplashScreen() {
   const language = useAppGlobalStore((state) => state.language);
   const navigationKey = useRootNavigationState()?.key;
   const hasLeft = useRef(false);
+  const hasPrefetched = useRef(false);
   const { styles } = useStyles();
+
+  // A returning user goes to home: it is drawn behind the splash while the splash waits, so its
+  // lists are asked for now and it shows at once when the splash leaves.
+  useEffect(() => {
+    if (hasPrefetched.current || !navigationKey || !hasHydrated || isFirstAppLaunch || !language) return;
+    hasPrefetched.current = true;
+    router.prefetch('/(tabs)/home');
+  }, [isFirstAppLaunch, hasHydrated, language, navigationKey, router]);
 
   useEffect(() => {
     if (hasLeft.current || !navigationKey) return;

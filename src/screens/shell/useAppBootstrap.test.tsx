@@ -6,7 +6,7 @@ import { loadStartUp, type StartUp } from '@/testing/loadStartUp';
 import { HYDRATION_FALLBACK_MS } from './bootstrapTimings';
 
 jest.mock('expo-router', () => ({
-  useRouter: () => ({ replace: jest.fn() }),
+  useRouter: () => ({ replace: jest.fn(), prefetch: jest.fn() }),
   useRootNavigationState: () => ({ key: 'root-stack' }),
 }));
 
