@@ -48,8 +48,10 @@ for (const language of ['en', 'es'] as const) {
   test(`the grid opens both information pages and Back returns to the tab (${language})`, async ({ page }) => {
     const errors = watchErrors(page);
     await openEssentials(page, language);
-    // One level-1 heading: the headline.
+    // One level-1 heading: the headline; the grid's cards sit under their section, no level skipped.
     await expect(page.getByRole('heading', { level: 1 }).filter({ visible: true })).toHaveCount(1);
+    await expect(page.getByRole('heading', { name: language === 'en' ? 'Money' : 'Dinero', level: 3 })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 4 }).filter({ visible: true })).toHaveCount(0);
     for (const { card, path, title, section } of PAGES[language]) {
       await page.getByRole('button', { name: card }).click();
       await expect(page).toHaveURL(new RegExp(`${path}$`));
@@ -62,6 +64,21 @@ for (const language of ['en', 'es'] as const) {
     expect(errors).toEqual([]);
   });
 }
+
+test('a screen reader reads each fact row as one item: its label, a colon and its value', async ({ page }) => {
+  await skipOnboarding(page, 'es');
+  await page.goto('/essentials/good-to-know');
+  await expect(page.getByRole('heading', { name: 'Datos útiles', level: 1 })).toBeVisible();
+  const tree = await page.locator('body').ariaSnapshot();
+  expect(tree).toContain('Voltaje: 220 V, 50 Hz');
+  expect(tree).toContain('Costa: Cálida y húmeda, 26–32 °C');
+  // The drawn label and value are not read a second time.
+  expect(tree).not.toMatch(/Voltaje 220 V/);
+
+  await page.goto('/essentials/getting-around');
+  await expect(page.getByRole('heading', { name: 'Cómo moverse', level: 1 })).toBeVisible();
+  expect(await page.locator('body').ariaSnapshot()).toContain('Aeropuerto principal: Marta Ostrel (Las Lumera), Velmora');
+});
 
 test('changing the language from the tab switches every visible text at once and survives a restart', async ({ page }) => {
   const errors = watchErrors(page);

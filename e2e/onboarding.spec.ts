@@ -21,8 +21,13 @@ test.describe('a fresh install', () => {
     await expect(page).toHaveURL(/\/onboarding$/);
     await expect(slideTitle(page, 'Kelvoria awaits')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Page 1 of 3' })).toHaveAttribute('aria-selected', 'true');
+    // Announced as the current page, which a button's selected state is not.
+    await expect(page.getByRole('button', { name: 'Page 1 of 3' })).toHaveAttribute('aria-current', 'true');
+    await expect(page.getByRole('button', { name: 'Page 2 of 3' })).not.toHaveAttribute('aria-current');
     // The slides beside the one shown are hidden from assistive technology: one level-1 heading.
     await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
+    // The photo is a backdrop without alternative text: not an image a screen reader stops at.
+    expect(await page.locator('body').ariaSnapshot()).not.toMatch(/^- img$/m);
 
     // The language and currency cards of the first slide open their sheets.
     await page.getByRole('button', { name: 'Language', exact: true }).click();
@@ -37,6 +42,8 @@ test.describe('a fresh install', () => {
     await page.getByRole('button', { name: 'Moneda', exact: true }).click();
     await expect(page.getByRole('dialog', { name: 'Elige tu moneda' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Zl.R', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: 'Zl.R', exact: true })).toHaveAttribute('aria-current', 'true');
+    await expect(page.getByRole('button', { name: 'USD', exact: true })).not.toHaveAttribute('aria-current');
     await page.getByRole('button', { name: 'USD', exact: true }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Moneda', exact: true })).toContainText('USD');

@@ -31,7 +31,7 @@ export function EmergencyContacts() {
         <SVGEmergencyIcon size={20} color={ColorTypes.ICON_ELEVATED} />
       </View>
       <View style={styles.texts}>
-        <KVText variant={TextVariants.HEADER4} textColor={ColorTypes.TEXT}>
+        <KVText variant={TextVariants.HEADER4} textColor={ColorTypes.TEXT} headingLevel={2}>
           {title}
         </KVText>
         <KVText variant={TextVariants.SMALL_BODY} textColor={ColorTypes.TEXT_SECONDARY}>

@@ -1,21 +1,23 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { KVText } from '@/components/KVText';
 import { ColorTypes, Spacing, TextVariants } from '@/core/theme';
+
+import { OneAccessibleItem } from './OneAccessibleItem';
 
 type InfoRowProps = { label: string; value: string };
 
 /** One label and value pair of a fact card, read by a screen reader as one item. */
 export function InfoRow({ label, value }: InfoRowProps) {
   return (
-    <View accessible accessibilityRole="text" accessibilityLabel={`${label}: ${value}`} style={styles.row}>
+    <OneAccessibleItem label={`${label}: ${value}`} style={styles.row}>
       <KVText variant={TextVariants.SMALL_BODY_BOLD} textColor={ColorTypes.TEXT}>
         {label}
       </KVText>
       <KVText variant={TextVariants.REGULAR_BODY} textColor={ColorTypes.TEXT_SECONDARY} style={styles.value}>
         {value}
       </KVText>
-    </View>
+    </OneAccessibleItem>
   );
 }
 

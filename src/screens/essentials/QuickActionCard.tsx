@@ -35,7 +35,7 @@ export function QuickActionCard({ icon, title, subtitle, onPress }: QuickActionC
         <SVGChevronRightIcon size={16} color={ColorTypes.MUTED} />
       </View>
       <View style={styles.texts}>
-        <KVText variant={TextVariants.HEADER4} textColor={ColorTypes.TEXT}>
+        <KVText variant={TextVariants.HEADER4} textColor={ColorTypes.TEXT} headingLevel={3}>
           {title}
         </KVText>
         <KVText variant={TextVariants.SMALL_BODY} textColor={ColorTypes.TEXT_SECONDARY} numberOfLines={2}>

@@ -7,7 +7,7 @@ import {
   Map,
   Marker,
 } from '@maplibre/maplibre-react-native';
-import { useImperativeHandle, useRef, useState } from 'react';
+import { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { GeoBounds } from '@/core/utils/geo';
@@ -35,10 +35,12 @@ export function KVMapView({ mapStyle, initialBounds, cameraRef, onPress, onUserR
     }),
     [],
   );
+  // The document is large: written out once per style, not on every draw of the screen.
+  const styleJson = useMemo(() => JSON.stringify(mapStyle), [mapStyle]);
   return (
     <Map
       style={StyleSheet.absoluteFill}
-      mapStyle={JSON.stringify(mapStyle)}
+      mapStyle={styleJson}
       attribution
       onPress={onPress}
       onRegionWillChange={(event) => {

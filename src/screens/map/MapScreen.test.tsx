@@ -48,8 +48,8 @@ const LISTS: Record<string, unknown[]> = {
 const DetailStandIn = () => null;
 const StackLayout = () => <Stack screenOptions={{ headerShown: false }} />;
 
-function renderMap(lists = LISTS) {
-  mockContentServer(({ route }) => ({ body: { docs: lists[route] ?? [] } }));
+function renderMap(lists = LISTS, answered = true) {
+  if (answered) mockContentServer(({ route }) => ({ body: { docs: lists[route] ?? [] } }));
   const queryClient = createTestQueryClient();
   const routes = {
     _layout: StackLayout,
@@ -172,6 +172,43 @@ describe('MapScreen camera', () => {
     act(() => jest.advanceTimersByTime(400));
     expect(fits()).toHaveLength(fitCount + 1);
     expect(mockMapCamera.easeTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('MapScreen badges', () => {
+  it('after a failed first load, two quick presses on refresh start one refresh that reads "Refreshing..." until its answers arrive', async () => {
+    const server = mockContentServer(() => ({ status: 500, body: {} }));
+    renderMap(undefined, false);
+    await waitFor(() => expect(server.requests()).toHaveLength(3));
+    const refresh = await screen.findByRole('button', { name: 'Refresh' });
+
+    const answers: (() => void)[] = [];
+    jest.spyOn(global, 'fetch').mockImplementation(
+      () => new Promise((resolve) => answers.push(() => resolve(new Response(JSON.stringify({ docs: LISTS['/hotels'] }), { status: 200 })))),
+    );
+    fireEvent.press(refresh);
+    fireEvent.press(screen.getByRole('button', { name: 'Refreshing...' }));
+    await waitFor(() => expect(answers).toHaveLength(3));
+    expect(screen.getByRole('button', { name: 'Refreshing...' })).toBeTruthy();
+    act(() => answers.slice(0, 2).forEach((answer) => answer()));
+    await act(async () => {});
+    expect(screen.getByRole('button', { name: 'Refreshing...' })).toBeTruthy();
+    act(() => answers[2]?.());
+    await screen.findByRole('button', { name: 'Refresh' });
+    expect(answers).toHaveLength(3);
+  });
+
+  it('the locate badge reads "Locating..." while the position is read, and never shows as chosen', async () => {
+    let answer: (position: Location.LocationObject) => void = () => undefined;
+    jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({ status: 'granted' } as Location.LocationPermissionResponse);
+    jest.mocked(Location.getCurrentPositionAsync).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    renderMap();
+    await waitForPlaces(5);
+    fireEvent.press(screen.getByRole('button', { name: 'Locate me' }));
+    const locating = await screen.findByRole('button', { name: 'Locating...' });
+    expect(locating.props.accessibilityState).toMatchObject({ selected: false });
+    act(() => answer({ coords: { latitude: 9.9, longitude: -84.1 } } as Location.LocationObject));
+    await screen.findByRole('button', { name: 'Locate me' });
   });
 });
 

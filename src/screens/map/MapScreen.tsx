@@ -114,17 +114,15 @@ const OVERLAY_TOP_GAP = 20;
 function useStyles() {
   const { top } = useSafeAreaInsets();
   const shade = useThemeColor({}, ColorTypes.RGBA_BLACK_80);
-  const elevated = useThemeColor({}, ColorTypes.ELEVATED);
   const styles = useMemo(
     () =>
       StyleSheet.create({
         screen: { flex: 1 },
         overlay: {
           position: 'absolute',
-          top: 0,
+          top: top + OVERLAY_TOP_GAP,
           left: 0,
           right: 0,
-          paddingTop: top + OVERLAY_TOP_GAP,
           paddingBottom: Spacing.large,
           gap: Spacing.medium,
         },
@@ -136,10 +134,9 @@ function useStyles() {
           alignItems: 'center',
           paddingHorizontal: Spacing.large,
           paddingBottom: Spacing.xlarge,
-          backgroundColor: elevated,
         },
       }),
-    [top, elevated],
+    [top],
   );
   const gradientColors = useMemo(() => [shade, 'transparent'] as const, [shade]);
   return { styles, gradientColors };

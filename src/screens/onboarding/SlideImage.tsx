@@ -27,7 +27,8 @@ export function SlideImage({ image, width, animationValue, reduceMotion }: Slide
   });
 
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, shiftStyle]}>
+    // A backdrop without alternative text: nothing for a screen reader.
+    <Animated.View aria-hidden style={[StyleSheet.absoluteFill, shiftStyle]}>
       <KVImage source={image} style={StyleSheet.absoluteFill} contentFit="cover" />
     </Animated.View>
   );
