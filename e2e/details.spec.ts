@@ -130,13 +130,15 @@ test('the state sheet opens from the location card, closes, and opens again', as
   await page.goto(CATHEDRAL);
 
   const sheetTitle = page.getByRole('heading', { name: 'Altaverde' });
-  for (let opening = 0; opening < 2; opening += 1) {
+  const closings = [() => page.keyboard.press('Escape'), () => page.mouse.click(195, 100)];
+  for (const close of closings) {
     await page.getByRole('button', { name: /^Location, Velmora/ }).click();
     await expect(sheetTitle).toBeVisible();
     await expect(page.getByText('Best season: December to April')).toBeVisible();
 
-    await page.keyboard.press('Escape');
-    await page.mouse.click(195, 100);
+    // The sheet takes the focus once it has come to rest; before that it ignores being closed.
+    await expect(page.getByRole('dialog')).toBeFocused();
+    await close();
     await expect(sheetTitle).toBeHidden();
   }
 });
