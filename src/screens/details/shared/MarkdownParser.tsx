@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useMarkdown } from 'react-native-marked';
 
 import { ColorTypes, FontStyles, Spacing, useThemeColor, useThemeScheme } from '@/core/theme';
 
-import { SafeLinkRenderer } from './SafeLinkRenderer';
+import { LazyMarkdownBody } from './LazyMarkdownBody';
 
 export type MarkdownParserProps = { text?: string | null };
 
@@ -12,13 +11,11 @@ export type MarkdownParserProps = { text?: string | null };
 export function MarkdownParser({ text }: MarkdownParserProps) {
   const { markdownStyles } = useStyles();
   const colorScheme = useThemeScheme();
-  const renderer = useMemo(() => new SafeLinkRenderer(), []);
-  const elements = useMarkdown(typeof text === 'string' ? text : '', {
-    renderer,
-    styles: markdownStyles,
-    colorScheme,
-  });
-  return <View style={styles.container}>{elements}</View>;
+  return (
+    <View style={styles.container}>
+      <LazyMarkdownBody text={typeof text === 'string' ? text : ''} styles={markdownStyles} colorScheme={colorScheme} />
+    </View>
+  );
 }
 
 function useStyles() {
