@@ -1,21 +1,55 @@
 // The markdown renderer comes in a chunk of its own: a start on home never asks for it, a detail
-// page does and draws its text.
+// page does and draws its text, also when the page first opened offline.
+import { E2E_CONTENT_ORIGIN } from './ports';
+import { resetContentServer, workerContentUrl } from './support/contentServer';
 import { skipOnboarding } from './support/storage';
-import { expect, test } from './support/test';
+import { expect, type Page, test } from './support/test';
 
 const isMarkdownChunk = (url: string) => /\/MarkdownBody[^/]*\.js$/.test(url);
+const DESCRIPTION = 'Guided tours leave from the west door.';
+
+test.beforeEach(async ({ page, request }) => {
+  await resetContentServer(request);
+  await page.route(`${E2E_CONTENT_ORIGIN}/api/attractions?**`, async (route) => {
+    const response = await route.fetch({ url: workerContentUrl(route.request().url()) });
+    const body = (await response.json()) as { docs: { slug: string; description_md?: string }[] };
+    for (const attraction of body.docs) {
+      if (attraction.slug === 'velmora-cathedral') attraction.description_md = `**${DESCRIPTION}**`;
+    }
+    await route.fulfill({ response, json: body });
+  });
+  await skipOnboarding(page, 'en');
+});
+
+async function openHome(page: Page): Promise<void> {
+  await page.goto('/home');
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  await expect(page.getByText('Velmora Cathedral').first()).toBeVisible();
+}
 
 test('the markdown renderer is not requested before a detail page opens', async ({ page }) => {
   const requested: string[] = [];
   page.on('request', (request) => requested.push(request.url()));
-  await skipOnboarding(page, 'en');
-  await page.goto('/home');
-  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
-  await expect(page.getByText('Velmora Cathedral').first()).toBeVisible();
+  await openHome(page);
   expect(requested.filter(isMarkdownChunk)).toEqual([]);
 
   await page.getByText('Velmora Cathedral').first().click();
-  await expect(page).toHaveURL(/\/details\/attraction\/velmora-cathedral/);
-  await expect(page.getByTestId('details-scroll').getByText(/./).first()).toBeVisible();
-  await expect.poll(() => requested.filter(isMarkdownChunk)).toHaveLength(1);
+  await expect(page.getByText(DESCRIPTION)).toBeVisible();
+  expect(requested.filter(isMarkdownChunk)).toHaveLength(1);
+});
+
+test('a detail page first opened offline draws its text once the network is back', async ({ page, context }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openHome(page);
+  await context.setOffline(true);
+  await page.getByText('Velmora Cathedral').first().click();
+  await expect(page.getByRole('heading', { name: 'Velmora Cathedral', level: 1 })).toBeVisible();
+  await expect(page.getByText(DESCRIPTION)).toHaveCount(0);
+
+  await context.setOffline(false);
+  await expect(page.getByText(DESCRIPTION)).toBeVisible({ timeout: 15_000 });
+  // A font face first needed while offline fails with the browser's own NetworkError; nothing else
+  // is left uncaught.
+  expect(errors.filter((message) => message !== 'A network error occurred.')).toEqual([]);
 });
