@@ -10,12 +10,6 @@ import { renderDetailRoute } from '@/testing/renderDetailRoute';
 
 import { EventDetails } from './EventDetails';
 
-jest.mock('@/core/config/buildSettings', () => ({
-  CONTENT_ORIGIN: 'https://content.test',
-  API_TOKEN: 'token',
-  MAPS_SEARCH_ORIGIN: 'https://maps.example',
-  SHARE_LINK_ORIGIN: 'https://guide.example',
-}));
 
 const PLACE = { slug: 'velmora-cathedral', title: 'Cathedral', latitude: 9.9358, longitude: -84.0712 };
 const GEO = 'geo:9.9358,-84.0712?q=9.9358,-84.0712(Destination)';

@@ -8,11 +8,6 @@ import { renderDetailRoute } from '@/testing/renderDetailRoute';
 
 import { ItineraryDetails } from './ItineraryDetails';
 
-jest.mock('@/core/config/buildSettings', () => ({
-  CONTENT_ORIGIN: 'https://content.test',
-  API_TOKEN: 'token',
-  SHARE_LINK_ORIGIN: 'https://guide.example',
-}));
 
 const cover = (name: string) => ({ url: `https://cdn.test/${name}.jpg`, sizes: { small: { url: `https://cdn.test/${name}-small.jpg` } } });
 

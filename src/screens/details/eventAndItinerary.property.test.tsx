@@ -22,12 +22,6 @@ import { getActivityImage } from './itinerary/getActivityImage';
 import { getDayTitle } from './itinerary/getDayTitle';
 import { ItineraryDetails } from './ItineraryDetails';
 
-jest.mock('@/core/config/buildSettings', () => ({
-  CONTENT_ORIGIN: 'https://content.test',
-  API_TOKEN: 'token',
-  MAPS_SEARCH_ORIGIN: 'https://maps.example',
-  SHARE_LINK_ORIGIN: 'https://guide.example',
-}));
 
 afterAll(() => reportRecordCounts('event and itinerary pages'));
 

@@ -15,11 +15,6 @@ import { HotelDetails } from './HotelDetails';
 import { RestaurantDetails } from './RestaurantDetails';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/detailRouteMock').detailRouteMock);
-jest.mock('@/core/config/buildSettings', () => ({
-  CONTENT_ORIGIN: 'https://content.test',
-  API_TOKEN: 'token',
-  WHATSAPP_CHAT_ORIGIN: 'https://chat.example',
-}));
 
 // 5 km north of the equator's origin is exactly 5 / 111.32 degrees.
 const KM = 1 / 111.32;

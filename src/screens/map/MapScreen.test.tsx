@@ -10,13 +10,6 @@ import { createTestQueryClient, TestProviders } from '@/testing/renderWithProvid
 
 import { MapScreen } from './MapScreen';
 
-jest.mock('@/core/config/buildSettings', () => ({
-  CONTENT_ORIGIN: 'https://content.test',
-  API_TOKEN: 'token',
-  MAP_TILE_ORIGIN: 'https://tiles.test',
-  KELVORIA_COORDS: { ne: [-82.3, 11.4], sw: [-86.2, 7.9] },
-  KELVORIA_BOUNDS: { latitudes: { north: 11.4, south: 7.9 }, longitudes: { west: -86.2, east: -82.3 } },
-}));
 
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied' },
