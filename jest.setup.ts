@@ -6,10 +6,10 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
+jest.mock('@gorhom/bottom-sheet', () => {
+  const sheets = require('@/testing/bottomSheet');
+  return { __esModule: true, ...require('@gorhom/bottom-sheet/mock'), ...sheets, default: sheets.BottomSheet };
+});
 // The build settings of every test; a test that needs other values mocks the module itself.
 jest.mock('@/core/config/buildSettings', () => ({
   CONTENT_ORIGIN: 'https://content.test',

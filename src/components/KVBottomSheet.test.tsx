@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -6,27 +6,23 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { KVBottomSheet, type KVBottomSheetHandle } from './KVBottomSheet';
 import { KVText } from './KVText';
 
-type SheetMethods = { present: (data?: unknown) => void; dismiss: () => void };
-const { BottomSheetModal } = jest.requireMock<{ BottomSheetModal: { prototype: SheetMethods } }>(
-  '@gorhom/bottom-sheet',
-);
-
 describe('KVBottomSheet', () => {
-  it('opens and closes through the handle its owner holds, which does nothing once the sheet is gone', () => {
-    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
-    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+  it('shows its content only while its owner has it open, and does nothing through the handle once gone', () => {
     const sheet = createRef<KVBottomSheetHandle>();
     renderWithProviders(
       <KVBottomSheet ref={sheet}>
         <KVText>Choose your language</KVText>
       </KVBottomSheet>,
     );
-    expect(screen.getByText('Choose your language')).toBeOnTheScreen();
+    const content = () => screen.queryByText('Choose your language');
+    expect(content()).toBeNull();
 
-    sheet.current?.present(0);
-    expect(present).toHaveBeenCalledTimes(1);
-    sheet.current?.dismiss();
-    expect(dismiss).toHaveBeenCalledTimes(1);
+    act(() => sheet.current?.present(0));
+    expect(content()).toBeOnTheScreen();
+    act(() => sheet.current?.dismiss());
+    expect(content()).toBeNull();
+    act(() => sheet.current?.present(0));
+    expect(content()).toBeOnTheScreen();
 
     const handle = sheet.current;
     screen.unmount();
@@ -34,6 +30,5 @@ describe('KVBottomSheet', () => {
       handle?.present(0);
       handle?.dismiss();
     }).not.toThrow();
-    expect(present).toHaveBeenCalledTimes(1);
   });
 });

@@ -14,21 +14,26 @@ import { KVLanguageSelector } from './KVLanguageSelector';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en' }] }));
 
-type SheetMethods = { present: (data?: unknown) => void; dismiss: () => void };
-const { BottomSheetModal } = jest.requireMock<{ BottomSheetModal: { prototype: SheetMethods } }>(
-  '@gorhom/bottom-sheet',
-);
-
 const selectedRows = () => screen.queryAllByRole('button', { selected: true }).map((row) => row.props.accessibilityLabel);
 
 function setSettings(settings: { language?: string; currency?: string }) {
   act(() => useAppGlobalStore.setState(settings));
 }
 
-let dismiss: jest.SpyInstance;
+type Selector = typeof KVCurrencySelector | typeof KVLanguageSelector;
+
+/** Draws a selector and opens it, as its holder's button does. */
+function renderOpen(Selector: Selector) {
+  const sheet = createRef<KVBottomSheetHandle>();
+  renderWithProviders(<Selector ref={sheet} />);
+  const open = () => act(() => sheet.current?.present(0));
+  open();
+  return { reopen: open };
+}
+
+const isOpen = () => screen.queryByRole('header') !== null;
 
 beforeEach(async () => {
-  dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
   setSettings({ language: 'en', currency: 'ZLK' });
   await act(() => i18n.changeLanguage('en'));
 });
@@ -44,23 +49,24 @@ describe('KVCurrencySelector', () => {
     ['EUR', 'EUR'],
   ])('marks the row of a stored %j: %s', (stored, row) => {
     setSettings({ currency: stored });
-    renderWithProviders(<KVCurrencySelector />);
+    renderOpen(KVCurrencySelector);
     expect(selectedRows()).toEqual([row]);
   });
 
   it.each(['gbp', ''])('marks no row for %j, and a tap stores the row tapped', (stored) => {
     setSettings({ currency: stored });
-    renderWithProviders(<KVCurrencySelector />);
+    const { reopen } = renderOpen(KVCurrencySelector);
     expect(selectedRows()).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'EUR' }));
     expect(useAppGlobalStore.getState().currency).toBe('EUR');
+    expect(isOpen()).toBe(false);
+    reopen();
     expect(selectedRows()).toEqual(['EUR']);
-    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('lists the currencies in order under a title that follows the language, their labels untranslated', async () => {
-    renderWithProviders(<KVCurrencySelector />);
+    renderOpen(KVCurrencySelector);
     expect(screen.getByRole('header')).toHaveTextContent('Choose your currency');
     const rows = () => screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
     expect(rows()).toEqual(['Zl.R', 'USD', 'EUR']);
@@ -72,10 +78,10 @@ describe('KVCurrencySelector', () => {
 
   it('tapping the row already chosen stores it again and closes, within the tap', () => {
     const setCurrency = jest.spyOn(useAppGlobalStore.getState(), 'setCurrency');
-    renderWithProviders(<KVCurrencySelector />);
+    renderOpen(KVCurrencySelector);
     fireEvent.press(screen.getByRole('button', { name: 'Zl.R' }));
     expect(setCurrency).toHaveBeenCalledWith('ZLK');
-    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(isOpen()).toBe(false);
   });
 });
 
@@ -88,7 +94,7 @@ describe('KVLanguageSelector', () => {
     ['ES', []],
   ])('marks the row of a stored %j exactly', (stored, rows) => {
     setSettings({ language: stored });
-    renderWithProviders(<KVLanguageSelector />);
+    renderOpen(KVLanguageSelector);
     expect(selectedRows()).toEqual(rows);
   });
 
@@ -103,27 +109,28 @@ describe('KVLanguageSelector', () => {
       changeLanguage.mockRestore();
       return i18n.changeLanguage(language);
     });
-    renderWithProviders(<KVLanguageSelector />);
+    const { reopen } = renderOpen(KVLanguageSelector);
 
     fireEvent.press(screen.getByRole('button', { name: 'Español' }));
     expect(useAppGlobalStore.getState().language).toBe('es');
     expect(selectedRows()).toEqual(['Español']);
-    expect(dismiss).not.toHaveBeenCalled();
+    expect(isOpen()).toBe(true);
 
     await act(async () => {
       finishSwitch();
       await switched;
     });
     expect(i18n.language).toBe('es');
+    expect(isOpen()).toBe(false);
+    reopen();
     expect(screen.getByRole('header')).toHaveTextContent('Elige tu idioma');
-    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('tapping the language in force switches to it again, then closes', async () => {
-    renderWithProviders(<KVLanguageSelector />);
+    renderOpen(KVLanguageSelector);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'English' })));
     expect(i18n.language).toBe('en');
-    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(isOpen()).toBe(false);
   });
 });
 
@@ -173,19 +180,23 @@ describe('the setting cards', () => {
     expect(languageCard).toHaveTextContent(`Language${languageLine}`);
   });
 
-  it('open their sheets, and show a new choice while the sheet is still closing', () => {
-    const { openCurrencySelector, openLanguageSelector } = { openCurrencySelector: jest.fn(), openLanguageSelector: jest.fn() };
+  it('open their sheets, and show a new choice while the sheet is still closing', async () => {
+    const currencySheet = createRef<KVBottomSheetHandle>();
+    const languageSheet = createRef<KVBottomSheetHandle>();
     renderWithProviders(
       <>
-        <KVCurrencyButton openCurrencySelector={openCurrencySelector} />
-        <KVLanguageButton openLanguageSelector={openLanguageSelector} />
-        <KVCurrencySelector />
+        <KVCurrencyButton openCurrencySelector={() => currencySheet.current?.present(0)} />
+        <KVLanguageButton openLanguageSelector={() => languageSheet.current?.present(0)} />
+        <KVCurrencySelector ref={currencySheet} />
+        <KVLanguageSelector ref={languageSheet} />
       </>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Currency' }));
-    expect(openCurrencySelector).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'Language' }));
-    expect(openLanguageSelector).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('header')).toHaveTextContent('Choose your language');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'English', selected: true })));
+    expect(screen.queryByRole('header')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Currency' }));
+    expect(screen.getByRole('header')).toHaveTextContent('Choose your currency');
 
     fireEvent.press(screen.getByRole('button', { name: 'USD' }));
     expect(screen.getByRole('button', { name: 'Currency' })).toHaveTextContent('CurrencyUSD');
