@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Alert, Linking } from 'react-native';
+import { Alert, Linking, Share } from 'react-native';
 import { Toast } from 'toastify-react-native';
 
 import { i18n } from '@/core/i18n';
@@ -10,6 +10,7 @@ import { mockContentServer } from '@/testing/mockContentServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { AttractionDetails } from './AttractionDetails';
+import { EventDetails } from './EventDetails';
 import { getCuisineText } from './getCuisineText';
 import { HotelDetails } from './HotelDetails';
 import { RestaurantDetails } from './RestaurantDetails';
@@ -29,7 +30,7 @@ const place = (slug: string, title: string, km: number, fields: Record<string, u
   ...fields,
 });
 
-type Lists = Partial<Record<'/attractions' | '/hotels' | '/restaurants', unknown[] | 'fail'>>;
+type Lists = Partial<Record<'/attractions' | '/events' | '/hotels' | '/restaurants', unknown[] | 'fail'>>;
 
 function serve(lists: Lists) {
   return mockContentServer(({ route }) => {
@@ -69,6 +70,18 @@ describe('AttractionDetails', () => {
     await open(<AttractionDetails />, 'park', 'Park');
     expect(screen.queryByText('Contact') !== null).toBe(rows.length > 0);
     expect(screen.queryAllByRole('link').map((row) => row.props.accessibilityLabel)).toEqual(rows);
+  });
+
+  it.each([
+    ['Facebook', 'https://fb.example/p'],
+    ['Instagram', 'https://ig.example/p'],
+  ])('opens the %s row\'s address', async (row, address) => {
+    serve({ '/attractions': [place('park', 'Park', 0, { facebook: 'https://fb.example/p', instagram: 'https://ig.example/p' })] });
+    await open(<AttractionDetails />, 'park', 'Park');
+    fireEvent.press(screen.getByRole('link', { name: row }));
+    await flush();
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    expect(Linking.openURL).toHaveBeenCalledWith(address);
   });
 
   it('lists hotels and restaurants up to exactly 5 km, most popular first, each in its own rail', async () => {
@@ -137,6 +150,53 @@ describe('AttractionDetails', () => {
     fireEvent.press(stars('Remove from bookmarks')[1]!);
     expect(stars('Add to bookmarks')).toHaveLength(2);
     expect(Toast.show).toHaveBeenLastCalledWith(expect.objectContaining({ text2: 'Removed from bookmarks' }));
+  });
+});
+
+// The pages whose location card opens the state sheet, each with the route it shares.
+const COVER = {
+  alt: 'Crater lake at dawn',
+  url: '/media/full.jpg',
+  sizes: { small: { url: '/media/small.jpg' }, medium: { url: '/media/medium.jpg' }, large: { url: '/media/large.jpg' } },
+};
+const PAGES = [
+  ['attraction', '/attractions', AttractionDetails],
+  ['hotel', '/hotels', HotelDetails],
+  ['restaurant', '/restaurants', RestaurantDetails],
+  ['event', '/events', EventDetails],
+] as const;
+const FUTURE = { startDate: '2099-01-05T18:00:00.000Z', endDate: '2099-01-07T18:00:00.000Z' };
+
+describe.each(PAGES)('the %s page', (kind, route, Page) => {
+  const record = place('la-cima', 'La Cima', 0, { cover: COVER, ...(kind === 'event' ? FUTURE : {}) });
+
+  beforeEach(async () => {
+    serve({ [route]: [record] });
+    await open(<Page />, 'la-cima', 'La Cima');
+  });
+
+  it('opens the state sheet, closed until then, from its location card', async () => {
+    const sheetTitle = () => screen.queryByRole('header', { name: 'Altaverde' });
+    expect(sheetTitle()).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Location, Velmora\nAltaverde' }));
+    expect(sheetTitle()).toBeOnTheScreen();
+    expect(await screen.findByText('green')).toBeOnTheScreen();
+  });
+
+  it('shares its own public link', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await flush();
+    expect(share).toHaveBeenCalledWith(
+      expect.objectContaining({ url: `https://guide.example/details/${kind}/la-cima` }),
+      expect.anything(),
+    );
+  });
+
+  it("draws the cover's large picture in the hero", () => {
+    expect(screen.getByRole('image', { name: COVER.alt }).props.source).toEqual([
+      { uri: 'https://content.test/media/large.jpg' },
+    ]);
   });
 });
 
