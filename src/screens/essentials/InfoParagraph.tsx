@@ -2,6 +2,7 @@ import { KVText } from '@/components/KVText';
 import { ColorTypes, TextVariants } from '@/core/theme';
 
 import { useStyles } from './EssentialsInfoScreen.styles';
+import { keepQuantitiesTogether } from './keepQuantitiesTogether';
 
 type InfoParagraphProps = {
   text: string;
@@ -21,7 +22,7 @@ export function InfoParagraph({
   const { styles } = useStyles();
   return (
     <KVText variant={variant} textColor={textColor} style={spaced ? styles.body : null}>
-      {text}
+      {keepQuantitiesTogether(text)}
     </KVText>
   );
 }

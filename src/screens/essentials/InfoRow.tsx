@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { KVText } from '@/components/KVText';
 import { ColorTypes, Spacing, TextVariants } from '@/core/theme';
 
+import { keepQuantitiesTogether } from './keepQuantitiesTogether';
 import { OneAccessibleItem } from './OneAccessibleItem';
 
 type InfoRowProps = { label: string; value: string };
@@ -15,7 +16,7 @@ export function InfoRow({ label, value }: InfoRowProps) {
         {label}
       </KVText>
       <KVText variant={TextVariants.REGULAR_BODY} textColor={ColorTypes.TEXT_SECONDARY} style={styles.value}>
-        {value}
+        {keepQuantitiesTogether(value)}
       </KVText>
     </OneAccessibleItem>
   );

@@ -4,6 +4,7 @@ import { KVText } from '@/components/KVText';
 import { ColorTypes, TextVariants } from '@/core/theme';
 
 import { useStyles } from './EssentialsInfoScreen.styles';
+import { keepQuantitiesTogether } from './keepQuantitiesTogether';
 
 /** A tip box of an information page. */
 export function InfoTip({ text }: { text: string }) {
@@ -11,7 +12,7 @@ export function InfoTip({ text }: { text: string }) {
   return (
     <View style={styles.tip}>
       <KVText variant={TextVariants.SMALL_BODY} textColor={ColorTypes.TEXT}>
-        {text}
+        {keepQuantitiesTogether(text)}
       </KVText>
     </View>
   );

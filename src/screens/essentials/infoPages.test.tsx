@@ -9,6 +9,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { DOMESTIC_AIRLINES, MAIN_AIR_HUB, RIDE_APPS } from './gettingAroundFacts';
 import { GettingAroundScreen } from './GettingAroundScreen';
 import { GoodToKnowScreen } from './GoodToKnowScreen';
+import { keepQuantitiesTogether } from './keepQuantitiesTogether';
 import { readWeatherRegions } from './readWeatherRegions';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en' }] }));
@@ -77,6 +78,31 @@ describe('GoodToKnowScreen', () => {
       'Llanuras del norte: Caluroso y seco, hasta 35 °C',
       'Selva del sur: Lluvias por la tarde, 22–30 °C',
     ]);
+  });
+});
+
+describe('the fact values', () => {
+  // Shown with their break rules spelled out: "_" a no-break space, "+" a word joiner.
+  const shown = (text: string) => text.replace(/\u00A0/gu, '_').replace(/\u2060/gu, '+');
+
+  it.each(['en', 'es'] as const)('keep each number, its range and its unit on one line (%s)', async (language) => {
+    await setLanguage(language);
+    renderWithProviders(<GoodToKnowScreen />);
+    const values = screen.getAllByText(/\d/u).map((text) => shown(String(text.props.children)));
+    expect(values.filter((value) => /\d[–-](?!\+)|\d (?:°|V\b|Hz)/u.test(value))).toEqual([]);
+    expect(values).toEqual(expect.arrayContaining(['220_V, 50_Hz', expect.stringMatching(/ 17–\+27_°C$/u)]));
+  });
+
+  it.each([
+    ['17–27 °C', '17–+27_°C'],
+    ['22 – 30 °C', '22_–_30_°C'],
+    ['up to 35 °C', 'up to 35_°C'],
+    ['220 V, 50 Hz', '220_V, 50_Hz'],
+    ['2-3 days', '2-+3 days'],
+    ['6 Villages, 3 Valleys', '6 Villages, 3 Valleys'],
+    ['Route 27 – the coast', 'Route 27 – the coast'],
+  ])('%j reads %j', (text, expected) => {
+    expect(shown(keepQuantitiesTogether(text))).toBe(expected);
   });
 });
 
