@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet, type TextStyle } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -42,5 +42,37 @@ describe('MarkdownParser', () => {
   it.each([undefined, null, ''])('draws an empty text for %p', (text) => {
     renderWithProviders(<MarkdownParser text={text} />);
     expect(screen.queryByText(/./)).toBeNull();
+  });
+});
+
+describe('MarkdownParser fonts', () => {
+  const TEXT =
+    '## A landmark\n\nBuilt after the **earthquake of 1841**, with a *tropical* dome and [a guide](https://guide.example).\n\n- Free entry';
+  const font = (text: string) => {
+    const { fontFamily, fontWeight, fontStyle } = StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle;
+    return { fontFamily, fontWeight: fontWeight ?? 'normal', fontStyle: fontStyle ?? 'normal' };
+  };
+
+  it.each([
+    ['a paragraph', /^Built after the/u, { fontFamily: 'Quicksand-Medium', fontWeight: '500', fontStyle: 'normal' }],
+    ['a heading', 'A landmark', { fontFamily: 'Gabarito-SemiBold', fontWeight: 'normal', fontStyle: 'normal' }],
+    ['a list item', 'Free entry', { fontFamily: 'Quicksand-Medium', fontWeight: '500', fontStyle: 'normal' }],
+    ['bold text', 'earthquake of 1841', { fontFamily: 'Quicksand-Bold', fontWeight: 'normal', fontStyle: 'normal' }],
+    // The body family has no italic face: the body face is slanted.
+    ['italic text', 'tropical', { fontFamily: 'Quicksand-Medium', fontWeight: '500', fontStyle: 'italic' }],
+    ['a link', 'a guide', { fontFamily: 'Quicksand-Medium', fontWeight: '500', fontStyle: 'italic' }],
+  ])('draws %s in its own face of the app', (_case, text, expected) => {
+    renderWithProviders(<MarkdownParser text={TEXT} />);
+    expect(font(text as string)).toEqual(expected);
+  });
+
+  it.each([
+    ['# Title', 'Gabarito-Bold'],
+    ['###### Note', 'Gabarito-SemiBold'],
+  ])('draws the heading %j in %s, at the view\'s own size', (markdown, fontFamily) => {
+    renderWithProviders(<MarkdownParser text={markdown} />);
+    const style = StyleSheet.flatten(screen.getByText(markdown.replace(/^#+ /u, '')).props.style) as TextStyle;
+    expect(style.fontFamily).toBe(fontFamily);
+    expect(style.fontSize).not.toBe(15);
   });
 });

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { MarkedStyles } from 'react-native-marked';
 
 import { ColorTypes, FontStyles, Spacing, useThemeColor, useThemeScheme } from '@/core/theme';
 
@@ -18,9 +19,35 @@ export function MarkdownParser({ text }: MarkdownParserProps) {
   );
 }
 
+// Each face is a family of its own that carries its weight, so no weight is asked on top of it.
+const OWN_WEIGHT = { fontWeight: 'normal' } as const;
+const HEADING = { fontFamily: FontStyles.header2.fontFamily, ...OWN_WEIGHT };
+
+/**
+ * The view's own look in the app's faces: running text in the body face, headings in the heading
+ * face at the view's sizes, bold in the body's bold face. The body family has no italic face, so
+ * italics and links slant the body face.
+ */
+function markdownTextStyles(color: string): MarkedStyles {
+  const body = { ...FontStyles.regularBody, color };
+  return {
+    text: body,
+    li: body,
+    em: body,
+    link: FontStyles.regularBody,
+    strong: { ...FontStyles.regularBodyBold, color, ...OWN_WEIGHT },
+    h1: { fontFamily: FontStyles.bigTitle.fontFamily, ...OWN_WEIGHT },
+    h2: HEADING,
+    h3: HEADING,
+    h4: HEADING,
+    h5: HEADING,
+    h6: HEADING,
+  };
+}
+
 function useStyles() {
   const color = useThemeColor({}, ColorTypes.TEXT);
-  const markdownStyles = useMemo(() => ({ text: { ...FontStyles.regularBody, color } }), [color]);
+  const markdownStyles = useMemo(() => markdownTextStyles(color), [color]);
   return { markdownStyles };
 }
 
