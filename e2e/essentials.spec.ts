@@ -142,6 +142,27 @@ test("changing the currency from the tab changes an event's shown price", async 
   expect(errors).toEqual([]);
 });
 
+// The emergency band lies above the sheet, under the dimmed screen.
+for (const moment of ['at once', 'as the sheet shows'] as const) {
+  test(`a press on the dimmed screen ${moment} after opening a sheet closes it and reaches nothing beneath`, async ({
+    page,
+  }) => {
+    await openEssentials(page);
+    const band = await page.getByRole('button', { name: /^Help is one call away\./ }).boundingBox();
+    if (!band) throw new Error('the emergency band is not drawn');
+    await page.getByRole('button', { name: 'Money. Prices in Zl.R' }).click();
+    if (moment === 'as the sheet shows') await expect(page.getByRole('dialog', { name: 'Choose your currency' })).toBeVisible();
+    await page.mouse.click(band.x + band.width / 2, band.y + band.height / 2);
+
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Money. Prices in Zl.R' })).toBeVisible();
+    // The screen takes presses again once the sheet has gone.
+    await page.mouse.click(band.x + band.width / 2, band.y + band.height / 2);
+    await expect(page.getByRole('alertdialog', { name: 'Make a call' })).toBeVisible();
+  });
+}
+
 test('a call asks first in the page, and Cancel leaves everything as it was', async ({ page }) => {
   await openEssentials(page);
   await page.getByRole('button', { name: 'Help is one call away. Police, fire and ambulance, 24 hours a day. 112' }).click();

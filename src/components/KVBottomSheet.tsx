@@ -12,6 +12,7 @@ import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-na
 import { ColorTypes, Spacing, useThemeColor } from '@/core/theme';
 
 import { useSheetKeyboard } from './useSheetKeyboard';
+import { useSheetPressGuard } from './useSheetPressGuard';
 
 const BLUR_INTENSITY = 80;
 const CLOSED_INDEX = -1;
@@ -39,12 +40,18 @@ export function KVBottomSheet({ children, ref, accessibilityLabel }: KVBottomShe
   const sheet = useRef<BottomSheetModal>(null);
   const content = useRef<View>(null);
   const [isOpen, setIsOpen] = useState(false);
+  const [isOpening, setIsOpening] = useState(false);
   const dismiss = useCallback(() => sheet.current?.dismiss(), []);
   useSheetKeyboard({ isOpen, dismiss, content });
+  useSheetPressGuard({ isOpening, isOpen, dismiss, content });
   useImperativeHandle(
     ref,
     () => ({
-      present: () => sheet.current?.present(),
+      present: () => {
+        if (!sheet.current) return;
+        setIsOpening(true);
+        sheet.current.present();
+      },
       dismiss,
     }),
     [dismiss],
@@ -58,8 +65,14 @@ export function KVBottomSheet({ children, ref, accessibilityLabel }: KVBottomShe
       enablePanDownToClose
       backdropComponent={SheetBackdrop}
       backgroundStyle={styles.background}
-      onChange={(index) => setIsOpen(index >= OPEN_INDEX)}
-      onDismiss={() => setIsOpen(false)}
+      onChange={(index) => {
+        setIsOpen(index >= OPEN_INDEX);
+        setIsOpening(false);
+      }}
+      onDismiss={() => {
+        setIsOpen(false);
+        setIsOpening(false);
+      }}
     >
       <BottomSheetView style={styles.content}>
         <View ref={content} tabIndex={-1} role="dialog" aria-label={accessibilityLabel}>
