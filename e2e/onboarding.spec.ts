@@ -112,6 +112,54 @@ test.describe('a fresh install', () => {
   });
 });
 
+/**
+ * From now on, the largest scroll offset any frame drew on a box that holds the slide: the
+ * onboarding never scrolls, so it stays 0.
+ */
+async function watchSlideScroll(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const state = window as unknown as { largestSlideScroll: number };
+    state.largestSlideScroll = 0;
+    const heading = document.querySelector('[role=heading]');
+    const sample = () => {
+      for (let node = heading?.parentElement; node; node = node.parentElement) {
+        state.largestSlideScroll = Math.max(state.largestSlideScroll, Math.abs(node.scrollTop), Math.abs(node.scrollLeft));
+      }
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  return () => page.evaluate(() => (window as unknown as { largestSlideScroll: number }).largestSlideScroll);
+}
+
+test.describe('quick sheets', () => {
+  for (const [first, second] of [
+    ['Language', 'Currency'],
+    ['Currency', 'Language'],
+  ] as const) {
+    test(`the slide stays in place while the ${first.toLowerCase()} and then the ${second.toLowerCase()} sheet open and close`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await expect(slideTitle(page, 'Kelvoria awaits')).toBeVisible();
+      const largestScroll = await watchSlideScroll(page);
+      for (const card of [first, second]) {
+        await page.getByRole('button', { name: card, exact: true }).click();
+        await expect(page.getByRole('dialog')).toBeFocused();
+        await page.keyboard.press('Escape');
+      }
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Next' }).click();
+      await expect(page.getByRole('button', { name: 'Page 2 of 3' })).toHaveAttribute('aria-selected', 'true');
+      await page.getByRole('button', { name: 'Page 1 of 3' }).click();
+      await expect(slideTitle(page, 'Kelvoria awaits')).toBeInViewport({ ratio: 1 });
+      expect(await largestScroll()).toBe(0);
+      const title = await slideTitle(page, 'Kelvoria awaits').boundingBox();
+      expect(title?.x).toBe(25);
+    });
+  }
+});
+
 test.describe('a Spanish device', () => {
   test.use({ locale: 'es-ES' });
 

@@ -21,6 +21,7 @@ import { OnboardingSlide } from './OnboardingSlide';
 import { ONBOARDING_SLIDES, type OnboardingSlideItem } from './onboardingSlides';
 import { PaginationDot } from './PaginationDot';
 import { useFinishOnboarding } from './useFinishOnboarding';
+import { useStayInPlace } from './useStayInPlace';
 
 // Every scroll the screen asks for takes 300 ms, Next's under reduced motion too.
 const SCROLL_ANIMATION = { type: 'timing', duration: 300, reduceMotion: ReduceMotion.Never } as const;
@@ -47,6 +48,8 @@ export function OnboardingScreen() {
   const reduceMotion = useReduceMotion();
   const { styles } = useStyles(width, height);
   const pager = useRef<CarouselRef>(null);
+  const screen = useRef<View>(null);
+  useStayInPlace(screen);
   const [currentIndex, setCurrentIndex] = useState(0);
   const isLastSlide = currentIndex === LAST_INDEX;
   const { languageSheet, currencySheet, openLanguageSelector, openCurrencySelector } = useSelectorSheets();
@@ -85,7 +88,7 @@ export function OnboardingScreen() {
   if (isPastOnboarding && !hasFinished) return <Redirect href="/(tabs)/home" />;
 
   return (
-    <View style={styles.screen}>
+    <View ref={screen} style={styles.screen}>
       <Animated.View entering={reduceMotion ? undefined : PAGER_ENTERING}>
         <Carousel
           ref={pager}
