@@ -95,6 +95,25 @@ test('a long contact address is shown whole, inside the page', async ({ page }) 
   expect(await text.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
 });
 
+test("the description's heading, list, bold and italic are drawn in the app's own faces", async ({ page }) => {
+  await skipOnboarding(page);
+  await page.goto('/details/attraction/velmora-cathedral');
+  const text = (shown: string) => page.getByText(shown, { exact: true }).filter(visible);
+  await expect(text('A landmark of the capital')).toBeVisible();
+  for (const [shown, face, slant] of [
+    ['A landmark of the capital', 'Gabarito-SemiBold', 'normal'],
+    ['earthquake of 1841', 'Quicksand-Bold', 'normal'],
+    ['tropical', 'Quicksand-Medium', 'italic'],
+    ['Free entry outside mass times', 'Quicksand-Medium', 'normal'],
+  ] as const) {
+    await expect(text(shown)).toHaveCSS('font-family', face);
+    await expect(text(shown)).toHaveCSS('font-style', slant);
+    // A face that is registered alone is drawn as it is: no weight is synthesised on top of it.
+    expect(Number(await text(shown).evaluate((element) => getComputedStyle(element).fontWeight))).toBeLessThan(600);
+  }
+  expect(await page.evaluate(() => document.fonts.check('15px "Quicksand-Bold"') && document.fonts.check('22px "Gabarito-SemiBold"'))).toBe(true);
+});
+
 test('a nearby card opens its own page, and Back returns to the place', async ({ page }) => {
   await skipOnboarding(page);
   await page.goto('/listing/attractions');

@@ -106,6 +106,32 @@ test('changing the language from the tab switches every visible text at once and
   expect(errors).toEqual([]);
 });
 
+for (const language of ['en', 'es'] as const) {
+  test(`each temperature and its range stay on one line (${language})`, async ({ page }) => {
+    await skipOnboarding(page, language);
+    await page.goto('/essentials/good-to-know');
+    await expect(page.getByText(/°C$/).first()).toBeVisible();
+    // The lines each quantity ("17–27 °C", "35 °C") is drawn on.
+    const linesPerQuantity = await page.evaluate(() => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      const lines: Record<string, number> = {};
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (const match of text.matchAll(/\d[\d–\u2060]*[ \u00A0]°C/gu)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const tops = new Set([...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top)));
+          lines[match[0].replace(/[\u00A0\u2060]/gu, (character) => (character === '\u2060' ? '' : ' '))] = tops.size;
+        }
+      }
+      return lines;
+    });
+    expect(Object.keys(linesPerQuantity)).toHaveLength(5);
+    for (const [quantity, lines] of Object.entries(linesPerQuantity)) expect([quantity, lines]).toEqual([quantity, 1]);
+  });
+}
+
 test('changing the currency shows in the money card at once and survives a restart', async ({ page }) => {
   await openEssentials(page, 'en', { once: true });
   await page.getByRole('button', { name: 'Money. Prices in Zl.R' }).click();
