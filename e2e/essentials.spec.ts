@@ -169,8 +169,13 @@ test("changing the currency from the tab changes an event's shown price", async 
 });
 
 // The emergency band lies above the sheet, under the dimmed screen.
-for (const moment of ['at once', 'as the sheet shows'] as const) {
-  test(`a press on the dimmed screen ${moment} after opening a sheet closes it and reaches nothing beneath`, async ({
+for (const [press, moment] of [
+  ['click', 'at once'],
+  ['click', 'as the sheet shows'],
+  ['tap', 'at once'],
+  ['tap', 'as the sheet shows'],
+] as const) {
+  test(`a ${press} on the dimmed screen ${moment} after opening a sheet closes it and reaches nothing beneath`, async ({
     page,
   }) => {
     await openEssentials(page);
@@ -178,13 +183,14 @@ for (const moment of ['at once', 'as the sheet shows'] as const) {
     if (!band) throw new Error('the emergency band is not drawn');
     await page.getByRole('button', { name: 'Money. Prices in Zl.R' }).click();
     if (moment === 'as the sheet shows') await expect(page.getByRole('dialog', { name: 'Choose your currency' })).toBeVisible();
-    await page.mouse.click(band.x + band.width / 2, band.y + band.height / 2);
+    const [x, y] = [band.x + band.width / 2, band.y + band.height / 2];
+    await (press === 'click' ? page.mouse.click(x, y) : page.touchscreen.tap(x, y));
 
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Money. Prices in Zl.R' })).toBeVisible();
     // The screen takes presses again once the sheet has gone.
-    await page.mouse.click(band.x + band.width / 2, band.y + band.height / 2);
+    await page.mouse.click(x, y);
     await expect(page.getByRole('alertdialog', { name: 'Make a call' })).toBeVisible();
   });
 }

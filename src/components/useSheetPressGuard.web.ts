@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 
 import type { SheetPressGuard } from './useSheetPressGuard';
 
-// Every event a control beneath could act on; a press is over with its click.
+// Every event a control beneath could act on. A press ends with its pointer's release, which a
+// touch sends as well (its click may never come once its start was held back).
 const PRESS_EVENTS = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'touchstart', 'touchend', 'click'] as const;
 const LISTENER = { capture: true, passive: false } as const;
 
@@ -34,7 +35,7 @@ export function useSheetPressGuard({ isOpening, isOpen, dismiss, content }: Shee
       if (node instanceof HTMLElement && target instanceof Node && sheetBox(node).contains(target)) return;
       event.stopPropagation();
       event.preventDefault();
-      if (event.type !== 'click') return;
+      if (event.type !== 'pointerup') return;
       // A sheet still on its way may not take the dismissal: it is asked again once at rest.
       closeRequested.current = true;
       dismiss();
