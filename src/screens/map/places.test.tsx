@@ -73,7 +73,7 @@ describe('filterPlaces', () => {
     place('h', 'Grand Hotel Velmora', 'hotel'),
     place('x', 'Mirador Ágata', undefined),
   ];
-  const ids = (query: string, kind?: string) => filterPlaces(places, query, kind).features.map((feature) => feature.id);
+  const ids = (query: string, kind?: string | null) => filterPlaces(places, query, kind).features.map((feature) => feature.id);
 
   it.each([
     ['', undefined, ['c', 'p', 'h', 'x']],
@@ -85,6 +85,8 @@ describe('filterPlaces', () => {
     ['ágata', undefined, ['x']],
     ['agata', undefined, []],
     ['', 'attraction', ['c']],
+    ['', null, ['c', 'p', 'h', 'x']],
+    ['  VELMORA ', null, ['c', 'h']],
   ])('query %p with kind %p keeps %p', (query, kind, expected) => {
     expect(ids(query, kind)).toEqual(expected);
   });
@@ -130,6 +132,7 @@ describe('useGeoJson', () => {
       ['cazuela', 'restaurant', 9],
     ]);
     expect(result.current.geoJsonFilter('', 'attraction').features.map(({ id }) => id)).toEqual(['cathedral']);
+    expect(result.current.geoJsonFilter('', null).features).toHaveLength(6);
   });
 
   it('gives a new filter only when a list changes, and places the other lists when one fails', async () => {
