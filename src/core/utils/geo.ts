@@ -21,6 +21,17 @@ export function readCoordinate(value: unknown): number | undefined {
   return Number.isFinite(number) ? number : undefined;
 }
 
+/**
+ * A position on the globe, read as the map and directions read it: both values finite numbers
+ * (or text starting with one), the latitude within ±90 and the longitude within ±180.
+ */
+export function readGlobePoint(latitude: unknown, longitude: unknown): GeoPoint | undefined {
+  const lat = readCoordinate(latitude);
+  const lng = readCoordinate(longitude);
+  if (lat === undefined || lng === undefined || Math.abs(lat) > 90 || Math.abs(lng) > 180) return undefined;
+  return { latitude: lat, longitude: lng };
+}
+
 function readPoint(item: Positioned): GeoPoint | undefined {
   const latitude = readCoordinate(item.latitude);
   const longitude = readCoordinate(item.longitude);
