@@ -276,6 +276,15 @@ describe('MapScreen search and selection', () => {
     await waitFor(() => expect(getPathname()).toBe(pathname));
   });
 
+  it.each(['event', 'itinerary'])('the card of an attractions-list place whose type is %s opens the attraction page', async (type) => {
+    const attractions = [...(LISTS['/attractions'] ?? []), place('plaza', 'Plaza Mayor', 9.95, -84.0, type)];
+    const { getPathname } = renderMap({ ...LISTS, '/attractions': attractions });
+    await waitForPlaces(6);
+    pressSource([{ id: 'plaza', properties: { id: 'plaza', name: 'Plaza Mayor' } }]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Plaza Mayor' }));
+    await waitFor(() => expect(getPathname()).toBe('/details/attraction/plaza'));
+  });
+
   it('draws the place layers in order with the cluster settings', async () => {
     renderMap();
     await waitForPlaces(5);

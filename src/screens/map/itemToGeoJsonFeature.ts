@@ -3,7 +3,7 @@ import type { Attraction, Hotel, MediaImage, Restaurant } from '@/core/content/t
 import { readGlobePoint } from '@/core/utils/geo';
 import { getImageUrl } from '@/core/utils/getImageUrl';
 
-import type { PlaceFeature } from './PlaceFeature';
+import type { PlaceFeature, PlaceListKind } from './PlaceFeature';
 
 type PlaceRecord = Attraction | Hotel | Restaurant;
 
@@ -14,10 +14,10 @@ function readPicture(cover: MediaImage | null | undefined): string | undefined {
 }
 
 /**
- * The map place of a record, or none when it cannot be placed: no slug, no picture, or a latitude
- * or longitude that is not a number on the globe.
+ * The map place of a record of the `list` kind's list, or none when it cannot be placed: no slug,
+ * no picture, or a latitude or longitude that is not a number on the globe.
  */
-export function itemToGeoJsonFeature(item: PlaceRecord, kind: string | undefined): PlaceFeature | undefined {
+export function itemToGeoJsonFeature(item: PlaceRecord, kind: string | undefined, list: PlaceListKind): PlaceFeature | undefined {
   const slug = readText(item.slug);
   const point = readGlobePoint(item.latitude, item.longitude);
   const image = readPicture(item.cover);
@@ -26,6 +26,6 @@ export function itemToGeoJsonFeature(item: PlaceRecord, kind: string | undefined
     type: 'Feature',
     id: slug,
     geometry: { type: 'Point', coordinates: [point.longitude, point.latitude] },
-    properties: { id: slug, name: readText(item.title) ?? '', image, type: kind },
+    properties: { id: slug, name: readText(item.title) ?? '', image, type: kind, list },
   };
 }

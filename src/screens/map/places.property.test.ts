@@ -64,6 +64,9 @@ it('builds one well-formed place per slug, of the kind of the last list that hol
         expect(attractionSlugs.has(place.id) || hotelSlugs.has(place.id) || restaurantSlugs.has(place.id)).toBe(true);
         if (place.properties.type === ATTRACTION_TYPE.hotel) expect(hotelSlugs.has(place.id)).toBe(true);
         if (place.properties.type === ATTRACTION_TYPE.restaurant) expect(restaurantSlugs.has(place.id)).toBe(true);
+        // The list a place came from, which its card opens, never follows an attraction's own type.
+        if (place.properties.list === 'attraction') expect(attractionSlugs.has(place.id)).toBe(true);
+        else expect(place.properties.type).toBe(place.properties.list);
       }
     }),
     RUNS,
