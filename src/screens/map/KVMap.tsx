@@ -63,7 +63,11 @@ export function KVMapSource({ id, data, clustering, layers, onPress }: KVMapSour
       id={id}
       data={data}
       {...clustering}
-      onPress={(event) => onPress(event.nativeEvent.features.map((feature): MapPressedFeature => feature))}
+      onPress={(event) => {
+        // The library hands a source's press on to the map too, where it would clear the selection.
+        event.stopPropagation();
+        onPress(event.nativeEvent.features.map((feature): MapPressedFeature => feature));
+      }}
     >
       {layers.map((layer) => (
         <Layer key={layer.id} {...layer} source={id} />
