@@ -78,6 +78,16 @@ export function ensureMinimumBoundsSpan(bounds: GeoBounds, span: GeoSpan): GeoBo
   };
 }
 
+const clamp = (value: number, limit: number) => Math.min(limit, Math.max(-limit, value));
+
+/** The box cut to the globe: latitudes within ±90, longitudes within ±180. */
+export function clampBoundsToGlobe({ ne, sw }: GeoBounds): GeoBounds {
+  return {
+    ne: [clamp(ne[0], 180), clamp(ne[1], 90)],
+    sw: [clamp(sw[0], 180), clamp(sw[1], 90)],
+  };
+}
+
 /** Distance on a flat (equirectangular) approximation, good for the short distances of nearby lists. */
 export function getDistanceInKilometers(a: GeoPoint, b: GeoPoint): number {
   const kmPerDegreeLongitude = KM_PER_DEGREE * Math.cos(toRadians((a.latitude + b.latitude) / 2));

@@ -19,6 +19,7 @@ import type {
   KVMapViewProps,
   MapPressedFeature,
 } from './KVMap.types';
+import { runCameraCommand } from './runCameraCommand';
 
 const toLngLatBounds = ({ ne, sw }: GeoBounds): [number, number, number, number] => [sw[0], sw[1], ne[0], ne[1]];
 
@@ -30,8 +31,9 @@ export function KVMapView({ mapStyle, initialBounds, cameraRef, onPress, onUserR
     cameraRef,
     () => ({
       fitBounds: (bounds, points, durationMs) =>
-        camera.current?.fitBounds(toLngLatBounds(bounds), { padding: padding(points), duration: durationMs }),
-      easeTo: (center, zoom, durationMs) => camera.current?.easeTo({ center, zoom, duration: durationMs, easing: 'ease' }),
+        runCameraCommand(() => camera.current?.fitBounds(toLngLatBounds(bounds), { padding: padding(points), duration: durationMs })),
+      easeTo: (center, zoom, durationMs) =>
+        runCameraCommand(() => camera.current?.easeTo({ center, zoom, duration: durationMs, easing: 'ease' })),
     }),
     [],
   );

@@ -20,6 +20,7 @@ import type {
   KVMapViewProps,
   MapPressedFeature,
 } from './KVMap.types';
+import { runCameraCommand } from './runCameraCommand';
 
 /** Where the library's worker and stylesheet are served from (copied to public/ on install). */
 const WORKER_URL = '/maplibre-gl-worker.mjs';
@@ -78,7 +79,8 @@ export function KVMapView({ mapStyle, initialBounds, cameraRef, onPress, onUserR
   useImperativeHandle(
     cameraRef,
     () => {
-      const run = (command: (map: MapLibreMap) => void) => (map ? command(map) : pending.current.push(command));
+      const run = (command: (map: MapLibreMap) => void) =>
+        map ? runCameraCommand(() => command(map)) : pending.current.push(command);
       return {
         fitBounds: (bounds, padding, durationMs) => run((target) => target.fitBounds(toLngLatBounds(bounds), { padding, duration: durationMs })),
         easeTo: (center, zoom, durationMs) => run((target) => target.easeTo({ center, zoom, duration: durationMs })),
@@ -143,7 +145,7 @@ export function KVMapView({ mapStyle, initialBounds, cameraRef, onPress, onUserR
 
   useEffect(() => {
     if (!map) return;
-    for (const command of pending.current.splice(0)) command(map);
+    for (const command of pending.current.splice(0)) runCameraCommand(() => command(map));
   }, [map]);
 
   useEffect(() => {

@@ -168,6 +168,53 @@ describe('MapScreen camera', () => {
   });
 });
 
+describe('MapScreen by a pole or the date line', () => {
+  const POLAR = [
+    ['by the north pole', 89.99, -84.0],
+    ['by the south pole', -89.97, -84.0],
+    ['on the pole and the date line', 90, 180],
+  ] as const;
+
+  const expectOnGlobe = (box: number[] | undefined) => {
+    const [west = NaN, south = NaN, east = NaN, north = NaN] = box ?? [];
+    expect([Math.abs(west) <= 180, Math.abs(south) <= 90, Math.abs(east) <= 180, Math.abs(north) <= 90]).toEqual([true, true, true, true]);
+  };
+
+  it.each(POLAR)('the only place %s: the camera fits a box inside the globe around it', async (_, latitude, longitude) => {
+    renderMap({ '/hotels': [place('polar', 'Polar Lodge', latitude, longitude)] });
+    await waitForPlaces(1);
+    expectOnGlobe(lastFit()?.[0]);
+    const [west = NaN, south = NaN, east = NaN, north = NaN] = lastFit()?.[0] ?? [];
+    expect([west <= longitude, longitude <= east, south <= latitude, latitude <= north]).toEqual([true, true, true, true]);
+  });
+
+  it.each(POLAR)('the only match of a search, %s: the camera fits a box inside the globe', async (_, latitude, longitude) => {
+    renderMap({ ...LISTS, '/hotels': [...(LISTS['/hotels'] ?? []), place('polar', 'Polar Lodge', latitude, longitude)] });
+    await waitForPlaces(6);
+    fireEvent.changeText(searchField(), 'polar');
+    await waitForPlaces(1);
+    expect(lastFit()?.[1].padding.top).toBe(14);
+    expectOnGlobe(lastFit()?.[0]);
+  });
+
+  it('a camera command the map refuses leaves the tab usable, with its badges and search', async () => {
+    mockMapCamera.fitBounds.mockImplementation(() => {
+      throw new Error('Invalid LngLat latitude value: must be between -90 and 90');
+    });
+    try {
+      renderMap();
+      await waitForPlaces(5);
+      fireEvent.press(screen.getByRole('button', { name: 'Hotel' }));
+      await waitForPlaces(1);
+      fireEvent.changeText(searchField(), 'nowhere');
+      await screen.findByText('No results found');
+      expect(screen.getByRole('button', { name: 'Refresh' })).toBeTruthy();
+    } finally {
+      mockMapCamera.fitBounds.mockReset();
+    }
+  });
+});
+
 describe('MapScreen badges', () => {
   it('after a failed first load, two quick presses on refresh start one refresh that reads "Refreshing..." until its answers arrive', async () => {
     const server = mockContentServer(() => ({ status: 500, body: {} }));
