@@ -93,3 +93,20 @@ test.describe('a place by a pole', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test('a chosen kind badge is drawn inverted, and only while chosen', async ({ page }) => {
+  await openMap(page);
+  const parks = page.getByRole('button', { name: 'National Park', exact: true });
+  const hotels = page.getByRole('button', { name: 'Hotel', exact: true });
+  await expect(parks).toHaveCSS('filter', 'none');
+
+  await parks.click();
+  await expect(parks).toHaveCSS('filter', 'invert(1)');
+  for (const name of ['Attraction', 'Hotel', 'Restaurant', 'Locate me', 'Refresh']) {
+    await expect(page.getByRole('button', { name, exact: true })).toHaveCSS('filter', 'none');
+  }
+
+  await hotels.click();
+  await expect(hotels).toHaveCSS('filter', 'invert(1)');
+  await expect(parks).toHaveCSS('filter', 'none');
+});
