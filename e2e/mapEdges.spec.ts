@@ -110,3 +110,32 @@ test('a chosen kind badge is drawn inverted, and only while chosen', async ({ pa
   await expect(hotels).toHaveCSS('filter', 'invert(1)');
   await expect(parks).toHaveCSS('filter', 'none');
 });
+
+test('the card of a pin by either edge of the screen is shifted to lie wholly on it', async ({ page }) => {
+  await changeList(page, 'attractions', () => []);
+  await changeList(page, 'restaurants', () => []);
+  await changeList(page, 'hotels', (docs) => [
+    { ...docs[0], slug: 'west-lodge', title: 'West Lodge', latitude: 9.9, longitude: -85.5 },
+    { ...docs[0], slug: 'east-lodge', title: 'East Lodge', latitude: 9.9, longitude: -83.0 },
+  ]);
+  await openMap(page);
+  await expect.poll(() => findShapes(page, MAP_COLOURS.pin).then((shapes) => shapes.length)).toBe(2);
+  const [west, east] = (await findShapes(page, MAP_COLOURS.pin)).sort((a, b) => a.x - b.x);
+  if (!west || !east) throw new Error('two pins expected');
+  const screenWidth = page.viewportSize()?.width ?? 0;
+
+  for (const [pin, name] of [
+    [west, 'West Lodge'],
+    [east, 'East Lodge'],
+  ] as const) {
+    await page.mouse.click(pin.x, pin.y);
+    const card = page.getByRole('button', { name, exact: true });
+    await expect(card).toBeVisible();
+    await expect
+      .poll(async () => {
+        const box = await card.boundingBox();
+        return box ? [Math.round(box.x) >= 25, Math.round(box.x + box.width) <= screenWidth - 25] : [];
+      })
+      .toEqual([true, true]);
+  }
+});

@@ -14,6 +14,11 @@ export const mockMapCamera = {
   setStop: jest.fn(),
 };
 
+/** The map's own methods; `project` puts every coordinate at this screen point unless a test says otherwise. */
+export const mockMapView = {
+  project: jest.fn((_coordinate: [number, number]) => Promise.resolve<[number, number]>([195, 400])),
+};
+
 type Props = Record<string, unknown> & { children?: ReactNode };
 
 type PressHandler = (event: PressEvent) => void;
@@ -26,7 +31,8 @@ const MapPressContext = createContext<PressHandler | undefined>(undefined);
 const asHandler = (value: unknown): PressHandler | undefined =>
   typeof value === 'function' ? (event) => void value(event) : undefined;
 
-export function Map({ children, ...props }: Props) {
+export function Map({ ref, children, ...props }: Props & { ref?: Ref<typeof mockMapView> }) {
+  useImperativeHandle(ref, () => mockMapView, []);
   return (
     <MapPressContext.Provider value={asHandler(props.onPress)}>
       <View testID="map-view" {...props}>

@@ -1,10 +1,11 @@
 import * as Location from 'expo-location';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Dimensions } from 'react-native';
 
 import { CONTENT_KINDS } from '@/core/content/contentKinds';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
-import { mockMapCamera } from '@/testing/maplibreReactNative';
+import { mockMapCamera, mockMapView } from '@/testing/maplibreReactNative';
 import { mockContentServer } from '@/testing/mockContentServer';
 import { createTestQueryClient, TestProviders } from '@/testing/renderWithProviders';
 
@@ -81,6 +82,7 @@ const searchField = () => screen.getByLabelText('Search...');
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockMapView.project.mockResolvedValue([195, 400]);
   act(() => useAppGlobalStore.getState().setLanguage('en'));
 });
 
@@ -330,6 +332,26 @@ describe('MapScreen search and selection', () => {
     pressSource([{ id: 'plaza', properties: { id: 'plaza', name: 'Plaza Mayor' } }]);
     fireEvent.press(await screen.findByRole('button', { name: 'Plaza Mayor' }));
     await waitFor(() => expect(getPathname()).toBe('/details/attraction/plaza'));
+  });
+
+  it.each([
+    ['by the left edge', (_width: number) => 10, () => 25],
+    ['in the middle', (width: number) => width / 2, (width: number) => width / 2 - 100],
+    ['by the right edge', (width: number) => width - 5, (width: number) => width - 25 - 200],
+  ])('keeps the 200-wide card of a pin %s wholly on the screen, 25 inside its edges', async (_, pinAt, cardAt) => {
+    const { width } = Dimensions.get('window');
+    const pinX = pinAt(width);
+    const cardLeft = cardAt(width);
+    mockMapView.project.mockResolvedValue([pinX, 400]);
+    renderMap();
+    await waitForPlaces(5);
+    pressSource([{ id: 'grand', properties: { id: 'grand', name: 'Grand Hotel' } }]);
+    const card = await screen.findByRole('button', { name: 'Grand Hotel' });
+    const marker = screen.getByTestId('map-marker-select-feature-marker');
+    fireEvent(marker.children[0] as never, 'layout', { nativeEvent: { layout: { width: 200, height: 160 } } });
+    await waitFor(() => expect(pinX + marker.props.offset[0]).toBe(cardLeft));
+    expect(marker.props.offset[1]).toBeCloseTo(-1.15 * 160);
+    expect(card).toBeOnTheScreen();
   });
 
   it('draws the place layers in order with the cluster settings', async () => {

@@ -6,12 +6,15 @@ import { KVImage } from '@/components/KVImage';
 import { KVPressable } from '@/components/KVPressable';
 import { KVText } from '@/components/KVText';
 import { CONTENT_KINDS } from '@/core/content/contentKinds';
-import { ColorTypes, Radius, Spacing, TextVariants, useThemeColor } from '@/core/theme';
+import { ColorTypes, HORIZONTAL_MARGIN, Radius, Spacing, TextVariants, useThemeColor } from '@/core/theme';
 
 import { KVMapPinnedView } from './KVMap';
 import type { PlaceFeature } from './PlaceFeature';
 
-/** Centred above the place, its bottom edge 0.15 of its height above the point. */
+/**
+ * Centred above the place, its bottom edge 0.15 of its height above the point; shifted sideways
+ * when that would put part of it off the screen.
+ */
 const CARD_ANCHOR = { x: 0.5, y: 1.15 };
 
 /** The card of the selected place, pinned above it; a press opens the place's detail screen. */
@@ -19,7 +22,12 @@ export function SelectedFeature({ feature }: { feature: PlaceFeature }) {
   const { styles } = useStyles();
   const { id, name, image, list } = feature.properties;
   return (
-    <KVMapPinnedView id="select-feature-marker" coordinate={feature.geometry.coordinates} anchor={CARD_ANCHOR}>
+    <KVMapPinnedView
+      id="select-feature-marker"
+      coordinate={feature.geometry.coordinates}
+      anchor={CARD_ANCHOR}
+      insideMargin={HORIZONTAL_MARGIN}
+    >
       <KVPressable
         accessibilityRole="button"
         accessibilityLabel={name}
