@@ -139,3 +139,20 @@ test('the card of a pin by either edge of the screen is shifted to lie wholly on
       .toEqual([true, true]);
   }
 });
+
+test('locate-me while the browser still holds its permission question gives up after 15 s with the toast', async ({ page }) => {
+  test.slow();
+  // A permission still to be asked, and a position read that the browser never answers: the
+  // location library's permission request then waits on that read.
+  await page.addInitScript(() => {
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = (descriptor) =>
+      descriptor.name === 'geolocation' ? Promise.resolve({ state: 'prompt' } as PermissionStatus) : query(descriptor);
+    navigator.geolocation.getCurrentPosition = () => undefined;
+  });
+  await openMap(page);
+  await page.getByRole('button', { name: 'Locate me' }).click();
+  await expect(page.getByRole('button', { name: 'Locating...' })).toBeVisible();
+  await expect(page.getByText('Could not get your location. Please check location permissions.')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Locate me' })).toBeVisible();
+});
