@@ -38,7 +38,7 @@ function englishTranslate(): Translate {
 }
 
 /** The lists as the data hooks hand them out, from bodies as the app receives them. */
-function sampleLists() {
+export function sampleLists() {
   const repository = join(__dirname, '..');
   const media = loadMediaLibrary(join(repository, 'server', 'media'));
   const origin = 'http://127.0.0.1:4010';

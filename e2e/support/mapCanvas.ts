@@ -53,10 +53,12 @@ export type Shape = { x: number; y: number; pixels: number };
  * The separate shapes of a colour in the open part of the map, each with its centre in page
  * coordinates: with the tile service out of reach the base map is a plain background, so every
  * shape is a pin or a cluster of the places source. Shapes smaller than `minPixels` (edges,
- * anti-aliasing) do not count.
+ * anti-aliasing) do not count. With 'whole map' the strips under the overlay and the tab bar count
+ * too, where their colours may look like a pin's.
  */
-export async function findShapes(page: Page, colour: Rgb, minPixels = 200): Promise<Shape[]> {
-  const area = await openMapArea(page);
+export async function findShapes(page: Page, colour: Rgb, minPixels = 200, where: 'open area' | 'whole map' = 'open area'): Promise<Shape[]> {
+  const area = where === 'open area' ? await openMapArea(page) : await mapCanvas(page).boundingBox();
+  if (!area) throw new Error('the map is not on screen');
   const { width, height, data } = PNG.sync.read(await page.screenshot({ clip: area }));
   const scale = width / area.width;
   const seen = new Uint8Array(width * height);

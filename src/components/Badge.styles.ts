@@ -1,7 +1,10 @@
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { ColorTypes, Radius, Spacing, useThemeColor } from '@/core/theme';
+
+// react-native-web turns the native list form of `filter` into an empty rule: the web takes the CSS text.
+const SELECTED: ViewStyle = Platform.select({ web: { filter: 'invert(1)' }, default: { filter: [{ invert: 1 }] } });
 
 /**
  * The look of every chip of the badge family: `badge` the chip itself, `popular` pins it to the
@@ -22,7 +25,7 @@ export function useStyles() {
           backgroundColor,
         },
         popular: { position: 'absolute', top: 0, left: 0 },
-        selected: { filter: [{ invert: 1 }] },
+        selected: SELECTED,
       }),
     [backgroundColor],
   );

@@ -1,4 +1,5 @@
 import {
+  clampBoundsToGlobe,
   ensureMinimumBoundsSpan,
   filterItemsInsideRadius,
   fitBoundsForItems,
@@ -66,6 +67,15 @@ describe('bounds', () => {
   it('widens a single point to exactly the span around it', () => {
     const { ne, sw } = ensureMinimumBoundsSpan({ ne: [10, 20], sw: [10, 20] }, { latitudeDelta: 0.08, longitudeDelta: 0.08 });
     [...ne, ...sw].forEach((value, i) => expect(value).toBeCloseTo([10.04, 20.04, 9.96, 19.96][i] ?? NaN, 10));
+  });
+
+  it.each([
+    ['a box on the globe unchanged', { ne: [10, 20], sw: [-10, -20] }, { ne: [10, 20], sw: [-10, -20] }],
+    ['past the north pole', { ne: [0.04, 90.03], sw: [-0.04, 89.95] }, { ne: [0.04, 90], sw: [-0.04, 89.95] }],
+    ['past the south pole', { ne: [1, -89.93], sw: [0.92, -90.01] }, { ne: [1, -89.93], sw: [0.92, -90] }],
+    ['past the date line on both sides', { ne: [180.04, 90.04], sw: [-180.5, 89.96] }, { ne: [180, 90], sw: [-180, 89.96] }],
+  ] as const)('cuts %s to the globe', (_, box, expected) => {
+    expect(clampBoundsToGlobe({ ne: [...box.ne], sw: [...box.sw] })).toEqual(expected);
   });
 
   it('keeps the size of a box already larger than the span in that direction', () => {

@@ -21,6 +21,17 @@ export function readCoordinate(value: unknown): number | undefined {
   return Number.isFinite(number) ? number : undefined;
 }
 
+/**
+ * A position on the globe, read as the map and directions read it: both values finite numbers
+ * (or text starting with one), the latitude within ±90 and the longitude within ±180.
+ */
+export function readGlobePoint(latitude: unknown, longitude: unknown): GeoPoint | undefined {
+  const lat = readCoordinate(latitude);
+  const lng = readCoordinate(longitude);
+  if (lat === undefined || lng === undefined || Math.abs(lat) > 90 || Math.abs(lng) > 180) return undefined;
+  return { latitude: lat, longitude: lng };
+}
+
 function readPoint(item: Positioned): GeoPoint | undefined {
   const latitude = readCoordinate(item.latitude);
   const longitude = readCoordinate(item.longitude);
@@ -64,6 +75,16 @@ export function ensureMinimumBoundsSpan(bounds: GeoBounds, span: GeoSpan): GeoBo
   return {
     ne: [centreLongitude + halfWidth, centreLatitude + halfHeight],
     sw: [centreLongitude - halfWidth, centreLatitude - halfHeight],
+  };
+}
+
+const clamp = (value: number, limit: number) => Math.min(limit, Math.max(-limit, value));
+
+/** The box cut to the globe: latitudes within ±90, longitudes within ±180. */
+export function clampBoundsToGlobe({ ne, sw }: GeoBounds): GeoBounds {
+  return {
+    ne: [clamp(ne[0], 180), clamp(ne[1], 90)],
+    sw: [clamp(sw[0], 180), clamp(sw[1], 90)],
   };
 }
 

@@ -5,10 +5,11 @@ import {
   Images,
   Layer,
   Map,
+  type MapRef,
   Marker,
 } from '@maplibre/maplibre-react-native';
-import { useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { createContext, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { GeoBounds } from '@/core/utils/geo';
 
@@ -17,21 +18,48 @@ import type {
   KVMapPinnedViewProps,
   KVMapSourceProps,
   KVMapViewProps,
+  LngLat,
   MapPressedFeature,
 } from './KVMap.types';
+import { runCameraCommand } from './runCameraCommand';
+import { shiftInside } from './shiftInside';
 
 const toLngLatBounds = ({ ne, sw }: GeoBounds): [number, number, number, number] => [sw[0], sw[1], ne[0], ne[1]];
 
 const padding = (points: number) => ({ top: points, right: points, bottom: points, left: points });
 
+/** What a pinned view needs to keep itself on screen: where its point lies, and when that changes. */
+type Pinning = {
+  project: (coordinate: LngLat) => Promise<[x: number, y: number]> | undefined;
+  onRegionChange: (listener: () => void) => () => void;
+};
+
+const PinningContext = createContext<Pinning | undefined>(undefined);
+
 export function KVMapView({ mapStyle, initialBounds, cameraRef, onPress, onUserRegionChange, children }: KVMapViewProps) {
   const camera = useRef<CameraRef>(null);
+  const map = useRef<MapRef>(null);
+  const regionListeners = useRef(new Set<() => void>());
+  const pinning = useMemo<Pinning>(
+    () => ({
+      project: (coordinate) => map.current?.project(coordinate),
+      onRegionChange: (listener) => {
+        regionListeners.current.add(listener);
+        return () => regionListeners.current.delete(listener);
+      },
+    }),
+    [],
+  );
+  const regionChanged = () => {
+    for (const listener of regionListeners.current) listener();
+  };
   useImperativeHandle(
     cameraRef,
     () => ({
       fitBounds: (bounds, points, durationMs) =>
-        camera.current?.fitBounds(toLngLatBounds(bounds), { padding: padding(points), duration: durationMs }),
-      easeTo: (center, zoom, durationMs) => camera.current?.easeTo({ center, zoom, duration: durationMs, easing: 'ease' }),
+        runCameraCommand(() => camera.current?.fitBounds(toLngLatBounds(bounds), { padding: padding(points), duration: durationMs })),
+      easeTo: (center, zoom, durationMs) =>
+        runCameraCommand(() => camera.current?.easeTo({ center, zoom, duration: durationMs, easing: 'ease' })),
     }),
     [],
   );
@@ -39,6 +67,7 @@ export function KVMapView({ mapStyle, initialBounds, cameraRef, onPress, onUserR
   const styleJson = useMemo(() => JSON.stringify(mapStyle), [mapStyle]);
   return (
     <Map
+      ref={map}
       style={StyleSheet.absoluteFill}
       mapStyle={styleJson}
       attribution
@@ -46,9 +75,11 @@ export function KVMapView({ mapStyle, initialBounds, cameraRef, onPress, onUserR
       onRegionWillChange={(event) => {
         if (event.nativeEvent.userInteraction) onUserRegionChange();
       }}
+      onRegionIsChanging={regionChanged}
+      onRegionDidChange={regionChanged}
     >
       <Camera ref={camera} initialViewState={{ bounds: toLngLatBounds(initialBounds) }} />
-      {children}
+      <PinningContext.Provider value={pinning}>{children}</PinningContext.Provider>
     </Map>
   );
 }
@@ -63,7 +94,11 @@ export function KVMapSource({ id, data, clustering, layers, onPress }: KVMapSour
       id={id}
       data={data}
       {...clustering}
-      onPress={(event) => onPress(event.nativeEvent.features.map((feature): MapPressedFeature => feature))}
+      onPress={(event) => {
+        // The library hands a source's press on to the map too, where it would clear the selection.
+        event.stopPropagation();
+        onPress(event.nativeEvent.features.map((feature): MapPressedFeature => feature));
+      }}
     >
       {layers.map((layer) => (
         <Layer key={layer.id} {...layer} source={id} />
@@ -72,11 +107,36 @@ export function KVMapSource({ id, data, clustering, layers, onPress }: KVMapSour
   );
 }
 
-export function KVMapPinnedView({ id, coordinate, anchor, children }: KVMapPinnedViewProps) {
+export function KVMapPinnedView({ id, coordinate, anchor, insideMargin, children }: KVMapPinnedViewProps) {
+  const pinning = useContext(PinningContext);
+  // The map fills the screen.
+  const { width: mapWidth } = useWindowDimensions();
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const [shift, setShift] = useState(0);
+  const [longitude, latitude] = coordinate;
+  const anchorX = -anchor.x * size.width;
+
+  useEffect(() => {
+    if (insideMargin === undefined || !pinning) return;
+    let live = true;
+    const update = () =>
+      void pinning.project([longitude, latitude])?.then(
+        ([x]) => {
+          if (live) setShift(shiftInside(x + anchorX, size.width, mapWidth, insideMargin) - (x + anchorX));
+        },
+        () => undefined,
+      );
+    update();
+    const stop = pinning.onRegionChange(update);
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [pinning, insideMargin, longitude, latitude, anchorX, size.width, mapWidth]);
+
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setSize({ width: layout.width, height: layout.height });
   return (
-    <Marker id={id} lngLat={coordinate} anchor="top-left" offset={[-anchor.x * size.width, -anchor.y * size.height]}>
+    <Marker id={id} lngLat={coordinate} anchor="top-left" offset={[anchorX + shift, -anchor.y * size.height]}>
       <View onLayout={onLayout}>{children}</View>
     </Marker>
   );

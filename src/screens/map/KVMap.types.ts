@@ -86,5 +86,7 @@ export type KVMapPinnedViewProps = {
   coordinate: LngLat;
   /** The point of the view that stands on the coordinate, in fractions of its width and height. */
   anchor: { x: number; y: number };
+  /** When given, the view is shifted sideways as far as needed to stay this far inside the map's edges. */
+  insideMargin?: number;
   children: ReactNode;
 };

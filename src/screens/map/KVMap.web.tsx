@@ -20,6 +20,8 @@ import type {
   KVMapViewProps,
   MapPressedFeature,
 } from './KVMap.types';
+import { runCameraCommand } from './runCameraCommand';
+import { shiftInside } from './shiftInside';
 
 /** Where the library's worker and stylesheet are served from (copied to public/ on install). */
 const WORKER_URL = '/maplibre-gl-worker.mjs';
@@ -78,7 +80,8 @@ export function KVMapView({ mapStyle, initialBounds, cameraRef, onPress, onUserR
   useImperativeHandle(
     cameraRef,
     () => {
-      const run = (command: (map: MapLibreMap) => void) => (map ? command(map) : pending.current.push(command));
+      const run = (command: (map: MapLibreMap) => void) =>
+        map ? runCameraCommand(() => command(map)) : pending.current.push(command);
       return {
         fitBounds: (bounds, padding, durationMs) => run((target) => target.fitBounds(toLngLatBounds(bounds), { padding, duration: durationMs })),
         easeTo: (center, zoom, durationMs) => run((target) => target.easeTo({ center, zoom, duration: durationMs })),
@@ -143,7 +146,7 @@ export function KVMapView({ mapStyle, initialBounds, cameraRef, onPress, onUserR
 
   useEffect(() => {
     if (!map) return;
-    for (const command of pending.current.splice(0)) command(map);
+    for (const command of pending.current.splice(0)) runCameraCommand(() => command(map));
   }, [map]);
 
   useEffect(() => {
@@ -223,25 +226,32 @@ export function KVMapSource({ id, data, clustering, layers, onPress }: KVMapSour
   return null;
 }
 
-export function KVMapPinnedView({ id, coordinate, anchor, children }: KVMapPinnedViewProps) {
+export function KVMapPinnedView({ id, coordinate, anchor, insideMargin, children }: KVMapPinnedViewProps) {
   const { map } = useMapHandle();
   const [longitude, latitude] = coordinate;
   const [point, setPoint] = useState(() => map.project([longitude, latitude]));
+  const [mapWidth, setMapWidth] = useState(() => map.getContainer().clientWidth);
   const [size, setSize] = useState({ width: 0, height: 0 });
 
   useEffect(() => {
     const follow = () => setPoint(map.project([longitude, latitude]));
+    const resize = () => {
+      setMapWidth(map.getContainer().clientWidth);
+      follow();
+    };
     follow();
     map.on('move', follow);
-    map.on('resize', follow);
+    map.on('resize', resize);
     return () => {
       map.off('move', follow);
-      map.off('resize', follow);
+      map.off('resize', resize);
     };
   }, [map, longitude, latitude]);
 
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setSize({ width: layout.width, height: layout.height });
-  const position = { left: point.x - anchor.x * size.width, top: point.y - anchor.y * size.height };
+  const anchoredLeft = point.x - anchor.x * size.width;
+  const left = insideMargin === undefined ? anchoredLeft : shiftInside(anchoredLeft, size.width, mapWidth, insideMargin);
+  const position = { left, top: point.y - anchor.y * size.height };
   return (
     <View nativeID={id} style={[styles.pinned, position]} onLayout={onLayout}>
       {children}

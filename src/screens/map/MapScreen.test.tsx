@@ -1,10 +1,11 @@
 import * as Location from 'expo-location';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Dimensions } from 'react-native';
 
 import { CONTENT_KINDS } from '@/core/content/contentKinds';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
-import { mockMapCamera } from '@/testing/maplibreReactNative';
+import { mockMapCamera, mockMapView } from '@/testing/maplibreReactNative';
 import { mockContentServer } from '@/testing/mockContentServer';
 import { createTestQueryClient, TestProviders } from '@/testing/renderWithProviders';
 
@@ -81,6 +82,7 @@ const searchField = () => screen.getByLabelText('Search...');
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockMapView.project.mockResolvedValue([195, 400]);
   act(() => useAppGlobalStore.getState().setLanguage('en'));
 });
 
@@ -165,6 +167,53 @@ describe('MapScreen camera', () => {
     act(() => jest.advanceTimersByTime(400));
     expect(fits()).toHaveLength(fitCount + 1);
     expect(mockMapCamera.easeTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('MapScreen by a pole or the date line', () => {
+  const POLAR = [
+    ['by the north pole', 89.99, -84.0],
+    ['by the south pole', -89.97, -84.0],
+    ['on the pole and the date line', 90, 180],
+  ] as const;
+
+  const expectOnGlobe = (box: number[] | undefined) => {
+    const [west = NaN, south = NaN, east = NaN, north = NaN] = box ?? [];
+    expect([Math.abs(west) <= 180, Math.abs(south) <= 90, Math.abs(east) <= 180, Math.abs(north) <= 90]).toEqual([true, true, true, true]);
+  };
+
+  it.each(POLAR)('the only place %s: the camera fits a box inside the globe around it', async (_, latitude, longitude) => {
+    renderMap({ '/hotels': [place('polar', 'Polar Lodge', latitude, longitude)] });
+    await waitForPlaces(1);
+    expectOnGlobe(lastFit()?.[0]);
+    const [west = NaN, south = NaN, east = NaN, north = NaN] = lastFit()?.[0] ?? [];
+    expect([west <= longitude, longitude <= east, south <= latitude, latitude <= north]).toEqual([true, true, true, true]);
+  });
+
+  it.each(POLAR)('the only match of a search, %s: the camera fits a box inside the globe', async (_, latitude, longitude) => {
+    renderMap({ ...LISTS, '/hotels': [...(LISTS['/hotels'] ?? []), place('polar', 'Polar Lodge', latitude, longitude)] });
+    await waitForPlaces(6);
+    fireEvent.changeText(searchField(), 'polar');
+    await waitForPlaces(1);
+    expect(lastFit()?.[1].padding.top).toBe(14);
+    expectOnGlobe(lastFit()?.[0]);
+  });
+
+  it('a camera command the map refuses leaves the tab usable, with its badges and search', async () => {
+    mockMapCamera.fitBounds.mockImplementation(() => {
+      throw new Error('Invalid LngLat latitude value: must be between -90 and 90');
+    });
+    try {
+      renderMap();
+      await waitForPlaces(5);
+      fireEvent.press(screen.getByRole('button', { name: 'Hotel' }));
+      await waitForPlaces(1);
+      fireEvent.changeText(searchField(), 'nowhere');
+      await screen.findByText('No results found');
+      expect(screen.getByRole('button', { name: 'Refresh' })).toBeTruthy();
+    } finally {
+      mockMapCamera.fitBounds.mockReset();
+    }
   });
 });
 
@@ -274,6 +323,35 @@ describe('MapScreen search and selection', () => {
     pressSource([{ id: slug, properties: { id: slug, name } }]);
     fireEvent.press(await screen.findByRole('button', { name }));
     await waitFor(() => expect(getPathname()).toBe(pathname));
+  });
+
+  it.each(['event', 'itinerary'])('the card of an attractions-list place whose type is %s opens the attraction page', async (type) => {
+    const attractions = [...(LISTS['/attractions'] ?? []), place('plaza', 'Plaza Mayor', 9.95, -84.0, type)];
+    const { getPathname } = renderMap({ ...LISTS, '/attractions': attractions });
+    await waitForPlaces(6);
+    pressSource([{ id: 'plaza', properties: { id: 'plaza', name: 'Plaza Mayor' } }]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Plaza Mayor' }));
+    await waitFor(() => expect(getPathname()).toBe('/details/attraction/plaza'));
+  });
+
+  it.each([
+    ['by the left edge', (_width: number) => 10, () => 25],
+    ['in the middle', (width: number) => width / 2, (width: number) => width / 2 - 100],
+    ['by the right edge', (width: number) => width - 5, (width: number) => width - 25 - 200],
+  ])('keeps the 200-wide card of a pin %s wholly on the screen, 25 inside its edges', async (_, pinAt, cardAt) => {
+    const { width } = Dimensions.get('window');
+    const pinX = pinAt(width);
+    const cardLeft = cardAt(width);
+    mockMapView.project.mockResolvedValue([pinX, 400]);
+    renderMap();
+    await waitForPlaces(5);
+    pressSource([{ id: 'grand', properties: { id: 'grand', name: 'Grand Hotel' } }]);
+    const card = await screen.findByRole('button', { name: 'Grand Hotel' });
+    const marker = screen.getByTestId('map-marker-select-feature-marker');
+    fireEvent(marker.children[0] as never, 'layout', { nativeEvent: { layout: { width: 200, height: 160 } } });
+    await waitFor(() => expect(pinX + marker.props.offset[0]).toBe(cardLeft));
+    expect(marker.props.offset[1]).toBeCloseTo(-1.15 * 160);
+    expect(card).toBeOnTheScreen();
   });
 
   it('draws the place layers in order with the cluster settings', async () => {

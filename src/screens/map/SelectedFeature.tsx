@@ -5,26 +5,35 @@ import { StyleSheet } from 'react-native';
 import { KVImage } from '@/components/KVImage';
 import { KVPressable } from '@/components/KVPressable';
 import { KVText } from '@/components/KVText';
-import { ColorTypes, Radius, Spacing, TextVariants, useThemeColor } from '@/core/theme';
-import { getDetailRoute } from '@/core/utils/getDetailRoute';
+import { CONTENT_KINDS } from '@/core/content/contentKinds';
+import { ColorTypes, HORIZONTAL_MARGIN, Radius, Spacing, TextVariants, useThemeColor } from '@/core/theme';
 
 import { KVMapPinnedView } from './KVMap';
 import type { PlaceFeature } from './PlaceFeature';
 
-/** Centred above the place, its bottom edge 0.15 of its height above the point. */
+/**
+ * Centred above the place, its bottom edge 0.15 of its height above the point; shifted sideways
+ * when that would put part of it off the screen.
+ */
 const CARD_ANCHOR = { x: 0.5, y: 1.15 };
 
 /** The card of the selected place, pinned above it; a press opens the place's detail screen. */
 export function SelectedFeature({ feature }: { feature: PlaceFeature }) {
   const { styles } = useStyles();
-  const { id, name, image, type } = feature.properties;
+  const { id, name, image, list } = feature.properties;
   return (
-    <KVMapPinnedView id="select-feature-marker" coordinate={feature.geometry.coordinates} anchor={CARD_ANCHOR}>
+    <KVMapPinnedView
+      id="select-feature-marker"
+      coordinate={feature.geometry.coordinates}
+      anchor={CARD_ANCHOR}
+      insideMargin={HORIZONTAL_MARGIN}
+    >
       <KVPressable
         accessibilityRole="button"
         accessibilityLabel={name}
         buttonStyle={styles.card}
-        onPress={() => router.push({ pathname: getDetailRoute(type), params: { id } })}
+        // The list the place came from names its page: an attraction typed "event" is still an attraction.
+        onPress={() => router.push({ pathname: CONTENT_KINDS[list].detailRoute, params: { id } })}
       >
         <KVImage source={image} alt={name} style={styles.picture} />
         <KVText variant={TextVariants.LABEL} textColor={ColorTypes.TEXT} style={styles.name}>

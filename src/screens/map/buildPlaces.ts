@@ -17,9 +17,9 @@ export function buildPlaces(
   const candidates = [
     ...attractionsNoHotel
       .filter((attraction) => attraction.type !== ATTRACTION_TYPE.restaurant)
-      .map((attraction) => itemToGeoJsonFeature(attraction, readText(attraction.type))),
-    ...hotels.map((hotel) => itemToGeoJsonFeature(hotel, ATTRACTION_TYPE.hotel)),
-    ...restaurants.map((restaurant) => itemToGeoJsonFeature(restaurant, ATTRACTION_TYPE.restaurant)),
+      .map((attraction) => itemToGeoJsonFeature(attraction, readText(attraction.type), 'attraction')),
+    ...hotels.map((hotel) => itemToGeoJsonFeature(hotel, ATTRACTION_TYPE.hotel, 'hotel')),
+    ...restaurants.map((restaurant) => itemToGeoJsonFeature(restaurant, ATTRACTION_TYPE.restaurant, 'restaurant')),
   ];
   const bySlug = new Map<string, PlaceFeature>();
   for (const place of candidates) {

@@ -64,6 +64,9 @@ it('builds one well-formed place per slug, of the kind of the last list that hol
         expect(attractionSlugs.has(place.id) || hotelSlugs.has(place.id) || restaurantSlugs.has(place.id)).toBe(true);
         if (place.properties.type === ATTRACTION_TYPE.hotel) expect(hotelSlugs.has(place.id)).toBe(true);
         if (place.properties.type === ATTRACTION_TYPE.restaurant) expect(restaurantSlugs.has(place.id)).toBe(true);
+        // The list a place came from, which its card opens, never follows an attraction's own type.
+        if (place.properties.list === 'attraction') expect(attractionSlugs.has(place.id)).toBe(true);
+        else expect(place.properties.type).toBe(place.properties.list);
       }
     }),
     RUNS,
@@ -72,7 +75,7 @@ it('builds one well-formed place per slug, of the kind of the last list that hol
 
 it('filters by any query and kind to the matching places, in the order of the places list', () => {
   const query = fc.oneof(unusualText, fc.constantFrom('', '  ', 'LAKE', ' vel ', 'a'));
-  const kind = fc.constantFrom(undefined, ...Object.values(ATTRACTION_TYPE), 'museum', '');
+  const kind = fc.constantFrom(undefined, null, ...Object.values(ATTRACTION_TYPE), 'museum', '');
   fc.assert(
     fc.property(lists, query, kind, (bodies, text, chosen) => {
       const { places } = build(bodies);
@@ -81,7 +84,7 @@ it('filters by any query and kind to the matching places, in the order of the pl
 
       const needle = text.trim().toLowerCase();
       const expected = places.filter(
-        (place) => (chosen === undefined || place.properties.type === chosen) && place.properties.name.toLowerCase().includes(needle),
+        (place) => (chosen === undefined || chosen === null || place.properties.type === chosen) && place.properties.name.toLowerCase().includes(needle),
       );
       expect(features).toEqual(expected);
       features.forEach((place, index) => expect(place).toBe(expected[index]));

@@ -13,11 +13,11 @@ const cover = { url: '/media/full.jpg', sizes: { small: { url: '/media/small.jpg
 
 describe('itemToGeoJsonFeature', () => {
   it('builds a point feature keyed by slug, longitude first', () => {
-    expect(itemToGeoJsonFeature({ slug: 'cathedral', title: 'Cathedral', latitude: 9.93, longitude: -84.08, cover }, 'attraction')).toEqual({
+    expect(itemToGeoJsonFeature({ slug: 'cathedral', title: 'Cathedral', latitude: 9.93, longitude: -84.08, cover }, 'national_park', 'attraction')).toEqual({
       type: 'Feature',
       id: 'cathedral',
       geometry: { type: 'Point', coordinates: [-84.08, 9.93] },
-      properties: { id: 'cathedral', name: 'Cathedral', image: 'https://content.test/media/small.jpg', type: 'attraction' },
+      properties: { id: 'cathedral', name: 'Cathedral', image: 'https://content.test/media/small.jpg', type: 'national_park', list: 'attraction' },
     });
   });
 
@@ -34,7 +34,7 @@ describe('itemToGeoJsonFeature', () => {
     ['a longitude beyond 180', 9.5, -180.5, undefined],
     ['infinity', 'Infinity', -84.5, undefined],
   ])('reads coordinates given as %s', (_, latitude, longitude, expected) => {
-    const place = itemToGeoJsonFeature({ slug: 's', title: 'T', latitude, longitude, cover }, 'hotel');
+    const place = itemToGeoJsonFeature({ slug: 's', title: 'T', latitude, longitude, cover }, 'hotel', 'hotel');
     expect(place?.geometry.coordinates).toEqual(expected);
   });
 
@@ -48,14 +48,14 @@ describe('itemToGeoJsonFeature', () => {
     ['no place for a cover that is not an object', 'cover.jpg', undefined],
   ])('takes as picture %s', (_, recordCover, expected) => {
     // @ts-expect-error records are unchecked: the cover may arrive in any shape
-    const place = itemToGeoJsonFeature({ slug: 's', title: 'T', latitude: 1, longitude: 1, cover: recordCover }, 'hotel');
+    const place = itemToGeoJsonFeature({ slug: 's', title: 'T', latitude: 1, longitude: 1, cover: recordCover }, 'hotel', 'hotel');
     expect(place?.properties.image).toBe(expected);
   });
 
   it('places no record without a slug, and names an untitled one with nothing', () => {
-    expect(itemToGeoJsonFeature({ slug: '', title: 'T', latitude: 1, longitude: 1, cover }, 'hotel')).toBeUndefined();
-    expect(itemToGeoJsonFeature({ title: 'T', latitude: 1, longitude: 1, cover }, 'hotel')).toBeUndefined();
-    expect(itemToGeoJsonFeature({ slug: 's', latitude: 1, longitude: 1, cover }, undefined)?.properties).toMatchObject({ name: '', type: undefined });
+    expect(itemToGeoJsonFeature({ slug: '', title: 'T', latitude: 1, longitude: 1, cover }, 'hotel', 'hotel')).toBeUndefined();
+    expect(itemToGeoJsonFeature({ title: 'T', latitude: 1, longitude: 1, cover }, 'hotel', 'hotel')).toBeUndefined();
+    expect(itemToGeoJsonFeature({ slug: 's', latitude: 1, longitude: 1, cover }, undefined, 'attraction')?.properties).toMatchObject({ name: '', type: undefined });
   });
 });
 
@@ -63,7 +63,7 @@ const place = (id: string, name: string, type: string | undefined): PlaceFeature
   type: 'Feature',
   id,
   geometry: { type: 'Point', coordinates: [0, 0] },
-  properties: { id, name, image: 'i', type },
+  properties: { id, name, image: 'i', type, list: 'attraction' },
 });
 
 describe('filterPlaces', () => {
@@ -73,7 +73,7 @@ describe('filterPlaces', () => {
     place('h', 'Grand Hotel Velmora', 'hotel'),
     place('x', 'Mirador Ágata', undefined),
   ];
-  const ids = (query: string, kind?: string) => filterPlaces(places, query, kind).features.map((feature) => feature.id);
+  const ids = (query: string, kind?: string | null) => filterPlaces(places, query, kind).features.map((feature) => feature.id);
 
   it.each([
     ['', undefined, ['c', 'p', 'h', 'x']],
@@ -85,6 +85,8 @@ describe('filterPlaces', () => {
     ['ágata', undefined, ['x']],
     ['agata', undefined, []],
     ['', 'attraction', ['c']],
+    ['', null, ['c', 'p', 'h', 'x']],
+    ['  VELMORA ', null, ['c', 'h']],
   ])('query %p with kind %p keeps %p', (query, kind, expected) => {
     expect(ids(query, kind)).toEqual(expected);
   });
@@ -121,15 +123,18 @@ describe('useGeoJson', () => {
     mockContentServer(({ route }) => ({ body: { docs: LISTS[route] ?? [] } }));
     const { result } = renderContentHook(useGeoJson);
     await waitFor(() => expect(result.current.geoJsonFilter('').features).toHaveLength(6));
-    expect(result.current.geoJsonFilter('').features.map(({ id, properties, geometry }) => [id, properties.type, geometry.coordinates[1]])).toEqual([
-      ['cathedral', 'attraction', 9],
-      ['shared', 'restaurant', 3],
-      ['park', 'national_park', 9],
-      ['untyped', undefined, 9],
-      ['grand', 'hotel', 9],
-      ['cazuela', 'restaurant', 9],
+    expect(
+      result.current.geoJsonFilter('').features.map(({ id, properties, geometry }) => [id, properties.type, properties.list, geometry.coordinates[1]]),
+    ).toEqual([
+      ['cathedral', 'attraction', 'attraction', 9],
+      ['shared', 'restaurant', 'restaurant', 3],
+      ['park', 'national_park', 'attraction', 9],
+      ['untyped', undefined, 'attraction', 9],
+      ['grand', 'hotel', 'hotel', 9],
+      ['cazuela', 'restaurant', 'restaurant', 9],
     ]);
     expect(result.current.geoJsonFilter('', 'attraction').features.map(({ id }) => id)).toEqual(['cathedral']);
+    expect(result.current.geoJsonFilter('', null).features).toHaveLength(6);
   });
 
   it('gives a new filter only when a list changes, and places the other lists when one fails', async () => {

@@ -8,7 +8,7 @@ import { buildPlaces } from './buildPlaces';
 import { filterPlaces } from './filterPlaces';
 import type { PlaceCollection } from './PlaceFeature';
 
-export type GeoJsonFilter = (query: string, kind?: string) => PlaceCollection;
+export type GeoJsonFilter = (query: string, kind?: string | null) => PlaceCollection;
 
 /**
  * The map's places from the attractions, hotels and restaurants lists. `geoJsonFilter` is a new

@@ -98,11 +98,21 @@ describe('useGeolocation', () => {
     expect(mockToastError).toHaveBeenCalledWith('Could not get your location. Please check location permissions.');
   });
 
-  it('counts a reading that has not answered within 15 s as failed, showing "Locating..." until then', async () => {
+  const never = () => new Promise<never>(() => {});
+  const after = <T,>(ms: number, value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
+
+  // On the web the permission request itself waits for the browser's position read while the
+  // permission is still to be asked: the one time limit covers both steps together.
+  it.each([
+    ['the position read never answers', () => Promise.resolve(granted), never],
+    ['the permission request never answers', never, never],
+    ['the permission takes 10 s and the read never answers', () => after(10_000, granted), never],
+    ['the permission takes 10 s and the read 10 s more', () => after(10_000, granted), () => after(10_000, position(9.9, -84.1))],
+  ])('counts a request not done within 15 s as failed, showing "Locating..." until then, when %s', async (_, ask, read) => {
     jest.useFakeTimers();
     try {
-      requestPermission.mockResolvedValue(granted);
-      getPosition.mockReturnValue(new Promise(() => {}));
+      requestPermission.mockImplementation(ask);
+      getPosition.mockImplementation(read);
       const { result } = renderHook(useGeolocation);
       let outcome: Promise<unknown> = Promise.resolve('not started');
       await act(async () => {
@@ -114,6 +124,11 @@ describe('useGeolocation', () => {
       expect(mockToastError).not.toHaveBeenCalled();
       await act(async () => jest.advanceTimersByTime(1));
       await expect(outcome).resolves.toBeUndefined();
+      expect(result.current).toMatchObject({ location: undefined, isLocating: false });
+      expect(mockToastError).toHaveBeenCalledTimes(1);
+
+      // An answer after the limit changes nothing.
+      await act(async () => jest.advanceTimersByTime(10_000));
       expect(result.current).toMatchObject({ location: undefined, isLocating: false });
       expect(mockToastError).toHaveBeenCalledTimes(1);
     } finally {

@@ -6,7 +6,7 @@ import { useToast } from '@/core/toast/useToast';
 
 import { KELVORIA_BOUNDS } from './mapConstants';
 
-/** A position reading that has not answered by then counts as failed. */
+/** A locate-me request (permission and position) not done by then counts as failed. */
 export const POSITION_TIMEOUT_MS = 15_000;
 
 export type Coordinates = { latitude: number; longitude: number };
@@ -54,14 +54,15 @@ export function useGeolocation(): Geolocation {
     };
   }, []);
 
-  const readPosition = useCallback(async (): Promise<UserLocation> => {
+  /** Ends with the limit's failure unless `work` settles first; what it gives later is dropped. */
+  const withinTimeLimit = useCallback(async <T,>(work: Promise<T>): Promise<T> => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {
       timer = setTimeout(() => reject(new Error('No position within the time limit')), POSITION_TIMEOUT_MS);
       timers.current.add(timer);
     });
     try {
-      return await Promise.race([Location.getCurrentPositionAsync(), timeout]);
+      return await Promise.race([work, timeout]);
     } finally {
       if (timer !== undefined) {
         clearTimeout(timer);
@@ -73,12 +74,18 @@ export function useGeolocation(): Geolocation {
   const requestLocation = useCallback(async (): Promise<UserLocation | undefined> => {
     setIsLocating(true);
     try {
-      const { status } = await Location.requestForegroundPermissionsAsync();
-      if (status !== Location.PermissionStatus.GRANTED) {
+      // One limit over the permission and the reading: on the web the permission request can
+      // itself wait on the browser's position read while the user has not yet answered.
+      const position = await withinTimeLimit(
+        (async () => {
+          const { status } = await Location.requestForegroundPermissionsAsync();
+          return status === Location.PermissionStatus.GRANTED ? Location.getCurrentPositionAsync() : undefined;
+        })(),
+      );
+      if (!position) {
         toastError(t('errors.userNotLocated'));
         return undefined;
       }
-      const position = await readPosition();
       setLocation(position);
       return position;
     } catch {
@@ -87,7 +94,7 @@ export function useGeolocation(): Geolocation {
     } finally {
       setIsLocating(false);
     }
-  }, [readPosition, t, toastError]);
+  }, [withinTimeLimit, t, toastError]);
 
   return { location, isLocating, requestLocation, isLocationInBounds, convertLocationToArray };
 }

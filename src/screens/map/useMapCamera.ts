@@ -1,16 +1,29 @@
 import { type RefObject, useEffect } from 'react';
 
-import { ensureMinimumBoundsSpan, fitBoundsForItems } from '@/core/utils/geo';
+import { clampBoundsToGlobe, ensureMinimumBoundsSpan, fitBoundsForItems, type GeoBounds } from '@/core/utils/geo';
 
 import type { LngLat, MapCamera } from './KVMap.types';
 import { DEFAULT_ZOOM, KELVORIA_COORDS } from './mapConstants';
-import type { PlaceCollection } from './PlaceFeature';
+import type { PlaceCollection, PlaceFeature } from './PlaceFeature';
 
 export const FIT_MARGIN = 80;
 export const SINGLE_PLACE_MARGIN = 14;
 export const FIT_DURATION_MS = 1000;
 export const MIN_FIT_SPAN = { latitudeDelta: 0.08, longitudeDelta: 0.08 };
 export const MOVE_TO_USER_MS = 500;
+
+/**
+ * The box the camera fits and its margin: the shown places, widened to the smallest span and cut to
+ * the globe (a place by a pole or the date line would otherwise ask for a latitude beyond 90, which
+ * the map refuses), or the country when none shows.
+ */
+export function placesFit(features: readonly PlaceFeature[]): { bounds: GeoBounds; padding: number } {
+  if (features.length === 0) return { bounds: KELVORIA_COORDS, padding: FIT_MARGIN };
+  return {
+    bounds: clampBoundsToGlobe(ensureMinimumBoundsSpan(fitBoundsForItems(features), MIN_FIT_SPAN)),
+    padding: features.length === 1 ? SINGLE_PLACE_MARGIN : FIT_MARGIN,
+  };
+}
 
 type CameraInputs = {
   cameraRef: RefObject<MapCamera | null>;
@@ -28,13 +41,8 @@ type CameraInputs = {
 export function useMapCamera({ cameraRef, isFocused, shownPlaces, userPoint, isUserInside }: CameraInputs): void {
   useEffect(() => {
     if (!isFocused) return;
-    const { features } = shownPlaces;
-    if (features.length === 0) {
-      cameraRef.current?.fitBounds(KELVORIA_COORDS, FIT_MARGIN, FIT_DURATION_MS);
-      return;
-    }
-    const bounds = ensureMinimumBoundsSpan(fitBoundsForItems(features), MIN_FIT_SPAN);
-    cameraRef.current?.fitBounds(bounds, features.length === 1 ? SINGLE_PLACE_MARGIN : FIT_MARGIN, FIT_DURATION_MS);
+    const { bounds, padding } = placesFit(shownPlaces.features);
+    cameraRef.current?.fitBounds(bounds, padding, FIT_DURATION_MS);
   }, [cameraRef, isFocused, shownPlaces]);
 
   // Declared after the fit: when both run on one change, the fit is commanded first.

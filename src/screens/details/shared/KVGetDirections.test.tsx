@@ -49,6 +49,7 @@ describe('KVGetDirections', () => {
     ['missing coordinates', undefined, -84],
     ['the number 0', 0, -84],
     ['text that is not a number', 'north', 'west'],
+    ['coordinates off the globe, which the map does not place', 95, 400],
   ])('shows the no-map-app toast for %s and opens nothing', async (_case, latitude, longitude) => {
     await press(latitude, longitude);
     noMapAppToast();

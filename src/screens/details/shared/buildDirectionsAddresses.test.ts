@@ -17,6 +17,7 @@ describe('buildDirectionsAddresses', () => {
     ['the text "0", which is not empty', '0', '-84', 'geo:0,-84?q=0,-84(Destination)'],
     // The address is built from the numbers read, so text around them never reaches it.
     ['text with blanks and a tail', ' 9.93 ', '-84.07)(x&y', 'geo:9.93,-84.07?q=9.93,-84.07(Destination)'],
+    ['the edges of the globe', -90, 180, 'geo:-90,180?q=-90,180(Destination)'],
   ])('reads %s as numbers', (_case, latitude, longitude, app) => {
     expect(buildDirectionsAddresses(latitude, longitude, ORIGIN)?.app).toBe(app);
   });
@@ -29,6 +30,11 @@ describe('buildDirectionsAddresses', () => {
     ['text that is not a number', 'north', -84],
     ['an infinite value', Infinity, -84],
     ['an object', { lat: 9 }, -84],
+    // Off the globe: the map leaves such a place off too.
+    ['a latitude beyond 90', 95, 40],
+    ['a longitude beyond 180', 9.9, 400],
+    ['both out of range', 95, 400],
+    ['a latitude below -90 given as text', '-90.5', '-84'],
   ])('gives nothing for %s', (_case, latitude, longitude) => {
     expect(buildDirectionsAddresses(latitude, longitude, ORIGIN)).toBeUndefined();
   });

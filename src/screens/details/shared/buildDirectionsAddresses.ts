@@ -1,5 +1,5 @@
 import { MAPS_SEARCH_ORIGIN } from '@/core/config/buildSettings';
-import { readCoordinate } from '@/core/utils/geo';
+import { readGlobePoint } from '@/core/utils/geo';
 
 import { percentEncode } from './percentEncode';
 
@@ -11,8 +11,8 @@ function isMissing(value: unknown): boolean {
 
 /**
  * The maps-app (`geo:`) and web-search addresses of a place. Both are built from the coordinates
- * read as numbers, so no content text reaches the address; nothing when either is missing or
- * does not read as a finite number.
+ * read as numbers, so no content text reaches the address; nothing when either is missing or is
+ * not a position the map would place (finite, latitude within ±90, longitude within ±180).
  */
 export function buildDirectionsAddresses(
   latitude: unknown,
@@ -20,10 +20,9 @@ export function buildDirectionsAddresses(
   searchOrigin: string = MAPS_SEARCH_ORIGIN,
 ): DirectionsAddresses | undefined {
   if (isMissing(latitude) || isMissing(longitude)) return undefined;
-  const lat = readCoordinate(latitude);
-  const lng = readCoordinate(longitude);
-  if (lat === undefined || lng === undefined) return undefined;
-  const pair = `${lat},${lng}`;
+  const point = readGlobePoint(latitude, longitude);
+  if (!point) return undefined;
+  const pair = `${point.latitude},${point.longitude}`;
   return {
     app: `geo:${pair}?q=${pair}(Destination)`,
     web: `${searchOrigin.replace(/\/$/, '')}/maps/search/?api=1&query=${percentEncode(pair)}`,

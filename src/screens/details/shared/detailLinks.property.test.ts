@@ -94,6 +94,7 @@ describe('handing a place to other apps', () => {
         expect(match).not.toBeNull();
         const [, lat = '', lng = ''] = match ?? [];
         expect([Number.isFinite(Number(lat)), Number.isFinite(Number(lng))]).toEqual([true, true]);
+        expect([Math.abs(Number(lat)) <= 90, Math.abs(Number(lng)) <= 180]).toEqual([true, true]);
         expect(addresses.web).toBe(`${MAPS}/maps/search/?api=1&query=${encodeURIComponent(`${lat},${lng}`)}`);
       }),
       RUNS,
