@@ -89,16 +89,16 @@ test.describe('in English', () => {
       ['/explore', 'Hotels', 'All'],
       ['/favourites', 'Places', 'All saved'],
     ] as const) {
-      test(`the chosen chip of ${path} is read as selected, the others as not`, async ({ page }) => {
+      test(`the chosen chip of ${path} is read as pressed, the others as not`, async ({ page }) => {
         await page.goto(path);
         const chosen = page.getByRole('button', { name: chip, exact: true });
         const before = page.getByRole('button', { name: first, exact: true });
-        await expect(before).toHaveAttribute('aria-selected', 'true');
-        await expect(chosen).toHaveAttribute('aria-selected', 'false');
+        await expect(before).toHaveAttribute('aria-pressed', 'true');
+        await expect(chosen).toHaveAttribute('aria-pressed', 'false');
 
         await chosen.click();
-        await expect(chosen).toHaveAttribute('aria-selected', 'true');
-        await expect(before).toHaveAttribute('aria-selected', 'false');
+        await expect(chosen).toHaveAttribute('aria-pressed', 'true');
+        await expect(before).toHaveAttribute('aria-pressed', 'false');
       });
     }
   });
