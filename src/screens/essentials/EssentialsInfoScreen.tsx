@@ -32,7 +32,7 @@ export function EssentialsInfoScreen({ title, intro, children }: EssentialsInfoS
   const updated = getFormattedDate(dateLocale, DateFormat.MONTH_YEAR, infoDate());
 
   return (
-    <ThemedView style={styles.container}>
+    <ThemedView role="main" style={styles.container}>
       <FocusedStatusBar />
       <View style={[styles.header, { paddingTop: insets.top + Spacing.medium }]}>
         {/* The button places itself absolutely; the slot keeps the title clear of it. */}

@@ -85,7 +85,7 @@ export function OnboardingScreen() {
   if (isPastOnboarding && !hasFinished) return <Redirect href="/(tabs)/home" />;
 
   return (
-    <View style={styles.screen}>
+    <View role="main" style={styles.screen}>
       <Animated.View entering={reduceMotion ? undefined : PAGER_ENTERING}>
         <Carousel
           ref={pager}
