@@ -156,3 +156,35 @@ test.describe('in English', () => {
     }
   });
 });
+
+test.describe('the keyboard', () => {
+  test.beforeEach(async ({ page }) => {
+    await skipOnboarding(page);
+  });
+
+  test('Tab goes round the controls of an open sheet, and the focus goes back to its opener when it closes', async ({ page }) => {
+    await page.goto('/essentials');
+    const opener = page.getByRole('button', { name: 'Language. English' });
+    await opener.click();
+    const sheet = page.getByRole('dialog', { name: 'Choose your language' });
+    await expect(sheet).toBeFocused();
+    await expect(sheet).toHaveAttribute('aria-modal', 'true');
+
+    const english = sheet.getByRole('button', { name: 'English', exact: true });
+    const spanish = sheet.getByRole('button', { name: 'Español', exact: true });
+    for (const [key, focused] of [
+      ['Tab', english],
+      ['Tab', spanish],
+      ['Tab', english],
+      ['Shift+Tab', spanish],
+      ['Shift+Tab', english],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(focused).toBeFocused();
+    }
+
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+    await expect(opener).toBeFocused();
+  });
+});
