@@ -187,4 +187,36 @@ test.describe('the keyboard', () => {
     await expect(sheet).toBeHidden();
     await expect(opener).toBeFocused();
   });
+
+  test('Tab stops on the carousel slide shown only, then on its dots, each with a visible ring', async ({ page }) => {
+    await page.goto('/home');
+    const carousel = page.getByTestId('home-carousel');
+    const firstDot = carousel.getByRole('button', { name: 'Go to slide 1' });
+    await expect(firstDot).toBeVisible();
+
+    const focused = () =>
+      page.evaluate(() => {
+        const element = document.activeElement;
+        const box = element?.getBoundingClientRect();
+        return {
+          label: element?.getAttribute('aria-label') ?? '',
+          inCarousel: element?.closest('[data-testid="home-carousel"]') !== null,
+          onScreen: box !== undefined && box.left >= 0 && box.right <= window.innerWidth,
+          outline: element ? getComputedStyle(element).outlineStyle : '',
+        };
+      });
+    const slideStops: Awaited<ReturnType<typeof focused>>[] = [];
+    for (let press = 0; press < 20; press += 1) {
+      await page.keyboard.press('Tab');
+      const stop = await focused();
+      if (stop.label === 'Go to slide 1') {
+        expect(stop.outline).toBe('solid');
+        break;
+      }
+      if (stop.inCarousel) slideStops.push(stop);
+    }
+    await expect(firstDot).toBeFocused();
+    expect(slideStops).toHaveLength(1);
+    expect(slideStops[0]).toMatchObject({ onScreen: true, outline: 'solid' });
+  });
 });
