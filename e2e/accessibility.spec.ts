@@ -157,6 +157,18 @@ test.describe('in English', () => {
   });
 });
 
+test("the page's language is the one the texts are drawn in, from the start and after a switch", async ({ page }) => {
+  await skipOnboarding(page, 'es');
+  await page.goto('/essentials');
+  await expect(page.getByRole('heading', { name: 'Antes de viajar' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'es');
+
+  await page.getByRole('button', { name: 'Idioma. Español' }).click();
+  await page.getByRole('button', { name: 'English', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Before you go' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+});
+
 test.describe('the keyboard', () => {
   test.beforeEach(async ({ page }) => {
     await skipOnboarding(page);
