@@ -89,16 +89,16 @@ test.describe('in English', () => {
       ['/explore', 'Hotels', 'All'],
       ['/favourites', 'Places', 'All saved'],
     ] as const) {
-      test(`the chosen chip of ${path} is read as selected, the others as not`, async ({ page }) => {
+      test(`the chosen chip of ${path} is read as pressed, the others as not`, async ({ page }) => {
         await page.goto(path);
         const chosen = page.getByRole('button', { name: chip, exact: true });
         const before = page.getByRole('button', { name: first, exact: true });
-        await expect(before).toHaveAttribute('aria-selected', 'true');
-        await expect(chosen).toHaveAttribute('aria-selected', 'false');
+        await expect(before).toHaveAttribute('aria-pressed', 'true');
+        await expect(chosen).toHaveAttribute('aria-pressed', 'false');
 
         await chosen.click();
-        await expect(chosen).toHaveAttribute('aria-selected', 'true');
-        await expect(before).toHaveAttribute('aria-selected', 'false');
+        await expect(chosen).toHaveAttribute('aria-pressed', 'true');
+        await expect(before).toHaveAttribute('aria-pressed', 'false');
       });
     }
   });
@@ -154,5 +154,81 @@ test.describe('in English', () => {
         }
       });
     }
+  });
+});
+
+test("the page's language is the one the texts are drawn in, from the start and after a switch", async ({ page }) => {
+  await skipOnboarding(page, 'es');
+  await page.goto('/essentials');
+  await expect(page.getByRole('heading', { name: 'Antes de viajar' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'es');
+
+  await page.getByRole('button', { name: 'Idioma. Español' }).click();
+  await page.getByRole('button', { name: 'English', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Before you go' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+});
+
+test.describe('the keyboard', () => {
+  test.beforeEach(async ({ page }) => {
+    await skipOnboarding(page);
+  });
+
+  test('Tab goes round the controls of an open sheet, and the focus goes back to its opener when it closes', async ({ page }) => {
+    await page.goto('/essentials');
+    const opener = page.getByRole('button', { name: 'Language. English' });
+    await opener.click();
+    const sheet = page.getByRole('dialog', { name: 'Choose your language' });
+    await expect(sheet).toBeFocused();
+    await expect(sheet).toHaveAttribute('aria-modal', 'true');
+
+    const english = sheet.getByRole('button', { name: 'English', exact: true });
+    const spanish = sheet.getByRole('button', { name: 'Español', exact: true });
+    for (const [key, focused] of [
+      ['Tab', english],
+      ['Tab', spanish],
+      ['Tab', english],
+      ['Shift+Tab', spanish],
+      ['Shift+Tab', english],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(focused).toBeFocused();
+    }
+
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+    await expect(opener).toBeFocused();
+  });
+
+  test('Tab stops on the carousel slide shown only, then on its dots, each with a visible ring', async ({ page }) => {
+    await page.goto('/home');
+    const carousel = page.getByTestId('home-carousel');
+    const firstDot = carousel.getByRole('button', { name: 'Go to slide 1' });
+    await expect(firstDot).toBeVisible();
+
+    const focused = () =>
+      page.evaluate(() => {
+        const element = document.activeElement;
+        const box = element?.getBoundingClientRect();
+        return {
+          label: element?.getAttribute('aria-label') ?? '',
+          inCarousel: element?.closest('[data-testid="home-carousel"]') !== null,
+          onScreen: box !== undefined && box.left >= 0 && box.right <= window.innerWidth,
+          outline: element ? getComputedStyle(element).outlineStyle : '',
+        };
+      });
+    const slideStops: Awaited<ReturnType<typeof focused>>[] = [];
+    for (let press = 0; press < 20; press += 1) {
+      await page.keyboard.press('Tab');
+      const stop = await focused();
+      if (stop.label === 'Go to slide 1') {
+        expect(stop.outline).toBe('solid');
+        break;
+      }
+      if (stop.inCarousel) slideStops.push(stop);
+    }
+    await expect(firstDot).toBeFocused();
+    expect(slideStops).toHaveLength(1);
+    expect(slideStops[0]).toMatchObject({ onScreen: true, outline: 'solid' });
   });
 });

@@ -87,7 +87,7 @@ test('changing the language from the tab switches every visible text at once and
 
   await page.getByRole('button', { name: 'Language. English' }).click();
   await expect(page.getByRole('dialog', { name: 'Choose your language' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'English', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'English', exact: true })).toHaveAttribute('aria-current', 'true');
   await page.getByRole('button', { name: 'Español', exact: true }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 

@@ -60,8 +60,8 @@ test.describe('in English', () => {
 
     const events = page.getByRole('button', { name: 'Events', exact: true });
     await events.click();
-    await expect(events).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('button', { name: 'All', exact: true })).toHaveAttribute('aria-selected', 'false');
+    await expect(events).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('button', { name: 'All', exact: true })).toHaveAttribute('aria-pressed', 'false');
     await expect(editorialRows(page).first()).toBeVisible();
     const categories = await editorialRows(page).getByText('EVENT', { exact: true }).count();
     expect(categories).toBe(await editorialRows(page).count());

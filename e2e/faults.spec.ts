@@ -60,7 +60,7 @@ const SCREENS: Screen[] = [
       await typeInSearch(page, 'Where in Kelvoria?');
       const hotels = page.getByRole('button', { name: 'Hotels', exact: true });
       await hotels.click();
-      await expect(hotels).toHaveAttribute('aria-selected', 'true');
+      await expect(hotels).toHaveAttribute('aria-pressed', 'true');
       await page.getByRole('button', { name: 'All', exact: true }).click();
     },
   },

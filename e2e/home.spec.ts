@@ -118,7 +118,7 @@ test('a carousel slide of type event opens its event; one of type restaurant ope
   await openHome(page);
 
   await page.getByRole('button', { name: 'Go to slide 4' }).click();
-  await expect(page.getByRole('button', { name: 'Go to slide 4' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Go to slide 4' })).toHaveAttribute('aria-current', 'true');
   await page.getByRole('button', { name: 'Taste the Sunday stew', exact: true }).click();
   await expect(page).toHaveURL(/\/home$/);
 
@@ -133,8 +133,8 @@ test('a carousel slide of type event opens its event; one of type restaurant ope
 
 test('the carousel moves on by itself', async ({ page }) => {
   await openHome(page);
-  await expect(page.getByRole('button', { name: 'Go to slide 1' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('button', { name: 'Go to slide 2' })).toHaveAttribute('aria-selected', 'true', {
+  await expect(page.getByRole('button', { name: 'Go to slide 1' })).toHaveAttribute('aria-current', 'true');
+  await expect(page.getByRole('button', { name: 'Go to slide 2' })).toHaveAttribute('aria-current', 'true', {
     timeout: 10_000,
   });
 });

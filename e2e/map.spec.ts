@@ -55,19 +55,19 @@ test.describe('in English', () => {
     // The tab has no title of its own: no level-1 heading.
     await expect(page.getByRole('heading', { level: 1 })).toHaveCount(0);
     const parks = page.getByRole('button', { name: 'National Park', exact: true });
-    await expect(parks).toHaveAttribute('aria-selected', 'false');
+    await expect(parks).toHaveAttribute('aria-pressed', 'false');
 
     // The three national parks lie far apart: three pins, no cluster.
     await parks.click();
-    await expect(parks).toHaveAttribute('aria-selected', 'true');
+    await expect(parks).toHaveAttribute('aria-pressed', 'true');
     await expect.poll(() => clusters(page)).toBe(0);
     await expect.poll(() => pins(page)).toBe(3);
     for (const name of ['Attraction', 'Hotel', 'Restaurant', 'Locate me', 'Refresh']) {
-      await expect(page.getByRole('button', { name, exact: true })).not.toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('button', { name, exact: true })).not.toHaveAttribute('aria-pressed', 'true');
     }
 
     await parks.click();
-    await expect(parks).toHaveAttribute('aria-selected', 'false');
+    await expect(parks).toHaveAttribute('aria-pressed', 'false');
     await expect.poll(() => clusters(page)).toBeGreaterThan(0);
     expect(errors).toEqual([]);
   });

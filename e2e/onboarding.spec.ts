@@ -20,8 +20,8 @@ test.describe('a fresh install', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/onboarding$/);
     await expect(slideTitle(page, 'Kelvoria awaits')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Page 1 of 3' })).toHaveAttribute('aria-selected', 'true');
-    // Announced as the current page, which a button's selected state is not.
+    await expect(page.getByRole('button', { name: 'Page 1 of 3' })).not.toHaveAttribute('aria-selected');
+    // Announced as the current page: a button has no selected state.
     await expect(page.getByRole('button', { name: 'Page 1 of 3' })).toHaveAttribute('aria-current', 'true');
     await expect(page.getByRole('button', { name: 'Page 2 of 3' })).not.toHaveAttribute('aria-current');
     // The slides beside the one shown are hidden from assistive technology: one level-1 heading.
@@ -41,7 +41,7 @@ test.describe('a fresh install', () => {
 
     await page.getByRole('button', { name: 'Moneda', exact: true }).click();
     await expect(page.getByRole('dialog', { name: 'Elige tu moneda' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Zl.R', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: 'Zl.R', exact: true })).not.toHaveAttribute('aria-selected');
     await expect(page.getByRole('button', { name: 'Zl.R', exact: true })).toHaveAttribute('aria-current', 'true');
     await expect(page.getByRole('button', { name: 'USD', exact: true })).not.toHaveAttribute('aria-current');
     await page.getByRole('button', { name: 'USD', exact: true }).click();
@@ -49,10 +49,10 @@ test.describe('a fresh install', () => {
     await expect(page.getByRole('button', { name: 'Moneda', exact: true })).toContainText('USD');
 
     await page.getByRole('button', { name: 'Siguiente' }).click();
-    await expect(page.getByRole('button', { name: 'Página 2 de 3' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: 'Página 2 de 3' })).toHaveAttribute('aria-current', 'true');
     await expect(page.getByRole('button', { name: 'Moneda', exact: true })).toBeHidden();
     await page.getByRole('button', { name: 'Siguiente' }).click();
-    await expect(page.getByRole('button', { name: 'Página 3 de 3' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: 'Página 3 de 3' })).toHaveAttribute('aria-current', 'true');
 
     await page.getByRole('button', { name: 'Iniciar' }).click();
     await expect(page).toHaveURL(/\/home$/);

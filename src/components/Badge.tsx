@@ -13,13 +13,14 @@ export type BadgeProps = {
   text: string;
   /** Drawn before the label. */
   icon?: ReactNode;
+  /** Given, a pressable chip is a toggle (a filter on or off); left out, a plain button. */
   selected?: boolean;
   /** Makes the chip a button. */
   onPress?: () => void;
 };
 
 /** A chip with an optional icon: a plain tag, or with `onPress` a selectable button. */
-export function Badge({ text, icon, selected = false, onPress }: BadgeProps) {
+export function Badge({ text, icon, selected, onPress }: BadgeProps) {
   const { styles } = useStyles();
   const style = [styles.badge, selected && styles.selected];
   const content = (
@@ -42,7 +43,8 @@ export function Badge({ text, icon, selected = false, onPress }: BadgeProps) {
     <KVPressableBase
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected: selected ?? false }}
+      isToggle={selected !== undefined}
       hitSlop={HIT_SLOP}
       onPress={() => onPress()}
       style={style}

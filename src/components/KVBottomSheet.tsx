@@ -11,6 +11,7 @@ import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-na
 
 import { ColorTypes, Spacing, useThemeColor } from '@/core/theme';
 
+import { SHEET_LIBRARY_PROPS, sheetDialogProps } from './sheetWebAria';
 import { useSheetKeyboard } from './useSheetKeyboard';
 import { useSheetPressGuard } from './useSheetPressGuard';
 
@@ -73,9 +74,10 @@ export function KVBottomSheet({ children, ref, accessibilityLabel }: KVBottomShe
         setIsOpen(false);
         setIsOpening(false);
       }}
+      {...SHEET_LIBRARY_PROPS}
     >
       <BottomSheetView style={styles.content}>
-        <View ref={content} tabIndex={-1} role="dialog" aria-label={accessibilityLabel}>
+        <View ref={content} tabIndex={-1} role="dialog" aria-label={accessibilityLabel} {...sheetDialogProps(isOpen)}>
           {children}
         </View>
       </BottomSheetView>

@@ -6,6 +6,7 @@ import { ColorTypes, useThemeColor } from '@/core/theme';
 
 import { imageAccessibility, type KVImageSource,resolveImageSource } from './imageSource';
 import { Overlay } from './Overlay';
+import { webImageLabel } from './webImageLabel';
 
 /** A soft blue-grey blur shown until a picture is ready. */
 export const PLACEHOLDER_BLURHASH =
@@ -52,6 +53,7 @@ export function KVImage({ source, alt, onError, overlay = false, style, ...image
       <Image
         accessibilityRole={accessibilityRole}
         {...accessibility}
+        {...webImageLabel(alt, accessibilityRole !== undefined)}
         placeholder={{ blurhash: PLACEHOLDER_BLURHASH }}
         contentFit="cover"
         transition={250}

@@ -1,6 +1,7 @@
 import { ImageBackground, type ImageBackgroundProps } from 'expo-image';
 
 import { imageAccessibility, type KVImageSource,resolveImageSource } from './imageSource';
+import { webImageLabel } from './webImageLabel';
 
 export type KVImageBackgroundProps = Omit<ImageBackgroundProps, 'source' | 'alt'> & {
   source?: KVImageSource;
@@ -12,6 +13,7 @@ export function KVImageBackground({ source, alt, ...rest }: KVImageBackgroundPro
   return (
     <ImageBackground
       {...imageAccessibility(alt)}
+      {...webImageLabel(alt, false)}
       cachePolicy="memory-disk"
       source={resolveImageSource(source)}
       {...rest}

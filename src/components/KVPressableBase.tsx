@@ -14,5 +14,6 @@ export type KVPressableBaseProps = PressableProps & {
  * react-native-web would drop.
  */
 export function KVPressableBase({ isToggle = false, ...props }: KVPressableBaseProps) {
-  return <Pressable {...ariaStateProps(props.accessibilityState, { toggle: isToggle })} {...props} />;
+  const role = props.role ?? props.accessibilityRole ?? undefined;
+  return <Pressable {...ariaStateProps(props.accessibilityState, { toggle: isToggle, role })} {...props} />;
 }

@@ -2,7 +2,37 @@ import { useEffect } from 'react';
 
 import type { SheetKeyboard } from './useSheetKeyboard';
 
-/** In the browser an open sheet takes the keyboard focus, and Escape closes it. */
+const TAB_STOPS =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** The elements of the sheet that Tab reaches, in page order. */
+function tabStops(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(TAB_STOPS)).filter(
+    (element) => element.getClientRects().length > 0 && element.closest('[aria-hidden="true"]') === null,
+  );
+}
+
+/** Keeps Tab and Shift+Tab on the sheet's own controls, going round from the last to the first. */
+function keepTabInside(event: KeyboardEvent, root: HTMLElement): void {
+  const stops = tabStops(root);
+  const active = document.activeElement;
+  const inside = active instanceof Node && root.contains(active);
+  const first = stops[0];
+  const last = stops[stops.length - 1];
+  let next: HTMLElement | undefined;
+  if (!first || !last) next = root;
+  else if (event.shiftKey && (!inside || active === first || active === root)) next = last;
+  else if (!event.shiftKey && (!inside || active === last)) next = first;
+  if (next) {
+    event.preventDefault();
+    next.focus({ preventScroll: true });
+  }
+}
+
+/**
+ * In the browser an open sheet takes the keyboard focus and keeps it: Tab goes round its own
+ * controls, Escape closes it, and the focus goes back to the control that opened it.
+ */
 export function useSheetKeyboard({ isOpen, dismiss, content }: SheetKeyboard): void {
   useEffect(() => {
     if (!isOpen) return;
@@ -12,11 +42,11 @@ export function useSheetKeyboard({ isOpen, dismiss, content }: SheetKeyboard): v
     if (node instanceof HTMLElement) node.focus({ preventScroll: true });
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') dismiss();
+      else if (event.key === 'Tab' && node instanceof HTMLElement) keepTabInside(event, node);
     };
     document.addEventListener('keydown', onKeyDown);
     return () => {
       document.removeEventListener('keydown', onKeyDown);
-      // Focus goes back to the control that opened the sheet.
       if (previous instanceof HTMLElement && previous.isConnected) previous.focus({ preventScroll: true });
     };
   }, [isOpen, dismiss, content]);

@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { LANGUAGE_DEFAULT_VALUE } from '@/core/settings/languages';
 
+import { followDocumentLanguage } from './documentLanguage';
 import { en } from './en';
 import { es } from './es';
 
@@ -26,6 +27,7 @@ if (!i18n.isInitialized) {
   // The default instance is the one react-i18next and any other import of i18next share.
   // eslint-disable-next-line import/no-named-as-default-member
   void i18n.use(initReactI18next).init(options);
+  followDocumentLanguage(i18n);
 }
 
 export type { Translations } from './en';

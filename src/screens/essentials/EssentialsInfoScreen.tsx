@@ -32,7 +32,7 @@ export function EssentialsInfoScreen({ title, intro, children }: EssentialsInfoS
   const updated = getFormattedDate(dateLocale, DateFormat.MONTH_YEAR, infoDate());
 
   return (
-    <ThemedView style={styles.container}>
+    <ThemedView role="main" style={styles.container}>
       <FocusedStatusBar />
       <View style={[styles.header, { paddingTop: insets.top + Spacing.medium }]}>
         {/* The button places itself absolutely; the slot keeps the title clear of it. */}
@@ -46,6 +46,8 @@ export function EssentialsInfoScreen({ title, intro, children }: EssentialsInfoS
       <ScrollView
         style={styles.container}
         showsVerticalScrollIndicator={false}
+        // A page may hold no control at all: the column itself takes the keyboard focus, so it scrolls.
+        tabIndex={0}
         contentContainerStyle={[styles.scrollContent, { paddingBottom: insets.bottom + Spacing.xlarge }]}
       >
         <KVText variant={TextVariants.REGULAR_BODY} textColor={ColorTypes.TEXT_SECONDARY} style={styles.intro}>

@@ -30,7 +30,7 @@ export function EssentialsScreen() {
 
   return (
     <>
-      <ThemedView style={styles.screen}>
+      <ThemedView role="main" style={styles.screen}>
         <FocusedStatusBar />
         <ScrollView
           style={styles.screen}

@@ -20,7 +20,7 @@ export function ExploreScreen() {
   const isFocused = useIsFocused();
 
   return (
-    <ThemedView style={styles.page}>
+    <ThemedView role="main" style={styles.page}>
       {isFocused ? <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} /> : null}
       <EditorialList
         items={items}

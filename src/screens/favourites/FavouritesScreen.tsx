@@ -15,7 +15,7 @@ export function FavouritesScreen() {
   const { isRefreshing, onRefresh } = useRefresh(refetchAll);
 
   return (
-    <ThemedView style={styles.page}>
+    <ThemedView role="main" style={styles.page}>
       <EditorialList
         items={items}
         header={<FavouritesHeader filterKey={filterKey} onFilterChange={setFilterKey} />}

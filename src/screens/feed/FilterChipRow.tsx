@@ -15,7 +15,7 @@ type FilterChipRowProps<Key extends string> = {
 
 const CHIP_HIT_SLOP = 6;
 
-/** A sideways-scrolling row of chips of which exactly one is selected. */
+/** A sideways-scrolling row of chips of which exactly one is selected (pressed, on the web). */
 export function FilterChipRow<Key extends string>({ chips, selected, onSelect }: FilterChipRowProps<Key>) {
   const { styles } = useStyles();
   return (
@@ -33,6 +33,7 @@ export function FilterChipRow<Key extends string>({ chips, selected, onSelect }:
             accessibilityRole="button"
             accessibilityLabel={label}
             accessibilityState={{ selected: isSelected }}
+            isToggle
             hitSlop={CHIP_HIT_SLOP}
             onPress={() => {
               if (!isSelected) onSelect(key);

@@ -30,7 +30,7 @@ export function HomeScreen() {
       showsVerticalScrollIndicator={false}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
     >
-      <View style={styles.page}>
+      <View role="main" style={styles.page}>
         <HomeHero />
         <HomeQuickLinks />
         <View style={styles.introduction}>

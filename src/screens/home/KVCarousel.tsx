@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   Carousel,
@@ -10,10 +10,11 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { HorizontalListSkeleton } from '@/components/HorizontalListSkeleton';
 import { KVPressable } from '@/components/KVPressable';
+import { useFocusRing } from '@/components/useFocusRing';
 import { isRecord } from '@/core/content/readers';
 import type { CarouselSlide } from '@/core/content/types';
 import { useCarouselStore } from '@/core/stores/useCarouselStore';
-import { ColorTypes, HORIZONTAL_MARGIN, Spacing, useThemeColor } from '@/core/theme';
+import { ColorTypes, HORIZONTAL_MARGIN, Radius, Spacing, useThemeColor } from '@/core/theme';
 
 import { KVCarouselTile } from './KVCarouselTile';
 
@@ -25,8 +26,6 @@ const AUTOPLAY_INTERVAL_MS = ADVANCE_EVERY_MS - PAGE_ANIMATION.duration;
 const HEIGHT_RATIO = 1.3;
 const DOT_HIT_SLOP = 8;
 const PAN_SLOP = 10;
-
-const renderSlide: CarouselRenderItem<CarouselSlide> = ({ item }) => <KVCarouselTile carousel={item} />;
 
 // The pager takes only sideways drags, so that a vertical drag over it still scrolls the home tab
 // (on the web the browser keeps vertical panning).
@@ -49,6 +48,13 @@ export function KVCarousel() {
   const { styles } = useStyles(width, height);
   // The slides come from the server as sent: entries that are not records are left out.
   const slides = useMemo(() => (carousel ?? []).filter(isRecord), [carousel]);
+  // A list that shrank below the current page marks its last slide.
+  const activeIndex = Math.min(currentIndex, Math.max(slides.length - 1, 0));
+  // Only the page on screen is in the tab order: Tab goes from it to the dots, not along the pages.
+  const renderSlide: CarouselRenderItem<CarouselSlide> = useCallback(
+    ({ item, index }) => <KVCarouselTile carousel={item} isShown={index === activeIndex} />,
+    [activeIndex],
+  );
 
   if (slides.length === 0) {
     if (!isLoading) return null;
@@ -57,11 +63,8 @@ export function KVCarousel() {
     );
   }
 
-  // A list that shrank below the current page marks its last slide.
-  const activeIndex = Math.min(currentIndex, slides.length - 1);
-
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID="home-carousel">
       <Carousel
         ref={pager}
         data={slides}
@@ -93,6 +96,7 @@ type PaginationDotProps = { index: number; active: boolean; onPress: () => void 
 
 function PaginationDot({ index, active, onPress }: PaginationDotProps) {
   const { styles } = useDotStyles();
+  const { isRingShown, focusProps } = useFocusRing();
   return (
     <KVPressable
       accessibilityRole="button"
@@ -101,7 +105,8 @@ function PaginationDot({ index, active, onPress }: PaginationDotProps) {
       accessibilityState={{ selected: active }}
       hitSlop={DOT_HIT_SLOP}
       onPress={onPress}
-      style={styles.touch}
+      {...focusProps}
+      style={[styles.touch, isRingShown && styles.focusRing]}
     >
       <View style={[styles.dot, active ? styles.active : styles.inactive]} />
     </KVPressable>
@@ -134,7 +139,8 @@ function useDotStyles() {
   const styles = useMemo(
     () =>
       StyleSheet.create({
-        touch: { padding: Spacing.micro },
+        touch: { padding: Spacing.micro, borderRadius: Radius.pill },
+        focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: activeColor, outlineOffset: 2 },
         dot: { height: 6, borderRadius: 3 },
         active: { width: 20, backgroundColor: activeColor },
         inactive: { width: 6, backgroundColor: inactiveColor },

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { KVPressable } from '@/components/KVPressable';
 import { KVText } from '@/components/KVText';
+import { useFocusRing } from '@/components/useFocusRing';
 import { CONTENT_KINDS } from '@/core/content/contentKinds';
 import { readText } from '@/core/content/readers';
 import type { CarouselSlide } from '@/core/content/types';
@@ -13,6 +14,8 @@ import { DATA_TYPES } from '@/core/utils/contentTypes';
 import { getImageUrl } from '@/core/utils/getImageUrl';
 
 import { KVCarouselCard } from './KVCarouselCard';
+
+const FOCUS_RING_WIDTH = 3;
 
 // The slide types that open a record; any other type opens nothing.
 const SLIDE_ROUTES = {
@@ -27,11 +30,14 @@ function opensRecord(type: string | undefined): type is keyof typeof SLIDE_ROUTE
 
 export type KVCarouselTileProps = {
   carousel: CarouselSlide;
+  /** The page on screen; the others are out of the keyboard's reach. */
+  isShown?: boolean;
 };
 
 /** One carousel page: the slide's picture with its kicker, title and subtitle; opens the linked record. */
-export const KVCarouselTile = memo(function KVCarouselTile({ carousel }: KVCarouselTileProps) {
+export const KVCarouselTile = memo(function KVCarouselTile({ carousel, isShown = true }: KVCarouselTileProps) {
   const { styles, gradientColors } = useStyles();
+  const { isRingShown, focusProps } = useFocusRing();
 
   const title = readText(carousel.title) ?? '';
   const subtitle = readText(carousel.subtitle) ?? '';
@@ -47,7 +53,15 @@ export const KVCarouselTile = memo(function KVCarouselTile({ carousel }: KVCarou
   };
 
   return (
-    <KVPressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.fill} buttonStyle={styles.fill}>
+    <KVPressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      tabIndex={isShown ? 0 : -1}
+      {...focusProps}
+      style={[styles.fill, isRingShown && styles.focusRing]}
+      buttonStyle={styles.fill}
+    >
       <KVCarouselCard image={imageUrl} alt={imageAlt} />
       <View style={styles.caption}>
         <LinearGradient colors={gradientColors} locations={[0, 0.4]} style={StyleSheet.absoluteFill} />
@@ -69,14 +83,17 @@ export const KVCarouselTile = memo(function KVCarouselTile({ carousel }: KVCarou
 
 function useStyles() {
   const shade = useThemeColor({}, ColorTypes.RGBA_BLACK_60);
+  const ring = useThemeColor({}, ColorTypes.WHITE);
   return useMemo(
     () => ({
       gradientColors: ['transparent', shade] as const,
       styles: StyleSheet.create({
         fill: { flex: 1 },
         caption: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: HORIZONTAL_MARGIN },
+        // Inside the page, which clips anything drawn around it.
+        focusRing: { outlineStyle: 'solid', outlineWidth: FOCUS_RING_WIDTH, outlineColor: ring, outlineOffset: -2 * FOCUS_RING_WIDTH },
       }),
     }),
-    [shade],
+    [shade, ring],
   );
 }

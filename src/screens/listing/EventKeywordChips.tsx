@@ -29,6 +29,8 @@ export function EventKeywordChips({ keywords, isLoading, styles }: EventKeywordC
       horizontal
       showsHorizontalScrollIndicator={false}
       testID="keyword-chips"
+      // The tags are not controls: the row itself takes the keyboard focus, so arrow keys scroll it.
+      tabIndex={0}
       style={styles.categoriesFilter}
       contentContainerStyle={styles.categoriesSpacing}
     >

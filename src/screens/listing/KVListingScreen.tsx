@@ -100,7 +100,7 @@ export function KVListingScreen<Item>({
   }
 
   return (
-    <ThemedView style={[styles.screen, { paddingTop: insets.top }]}>
+    <ThemedView role="main" style={[styles.screen, { paddingTop: insets.top }]}>
       <StatusBar style={isFocused ? 'auto' : 'light'} />
       <Animated.View
         entering={HEADER_ENTERING}

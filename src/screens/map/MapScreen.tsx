@@ -72,7 +72,7 @@ export function MapScreen() {
   const hasNoResult = shownPlaces.features.length === 0 && (query !== '' || kind !== undefined);
 
   return (
-    <ThemedView style={styles.screen}>
+    <ThemedView role="main" style={styles.screen}>
       {isFocused ? <StatusBar style="light" /> : null}
       <KVMapView
         mapStyle={scheme === 'dark' ? darkMapTheme : lightMapTheme}

@@ -88,7 +88,7 @@ export function OnboardingScreen() {
   if (isPastOnboarding && !hasFinished) return <Redirect href="/(tabs)/home" />;
 
   return (
-    <View ref={screen} style={styles.screen}>
+    <View ref={screen} role="main" style={styles.screen}>
       <Animated.View entering={reduceMotion ? undefined : PAGER_ENTERING}>
         <Carousel
           ref={pager}

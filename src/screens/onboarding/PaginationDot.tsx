@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { KVPressableBase } from '@/components/KVPressableBase';
-import { currentItemProps } from '@/screens/settings/currentItemProps';
 
 const DOT_HEIGHT = 8;
 const DOT_MIN_WIDTH = 8;
@@ -41,7 +40,6 @@ export function PaginationDot({ index, total, active, reduceMotion, onPress }: P
       accessibilityRole="button"
       accessibilityLabel={t('onboarding.page', { page: index + 1, total })}
       accessibilityState={{ selected: active }}
-      {...currentItemProps(active)}
       hitSlop={HIT_SLOP}
       onPress={onPress}
     >

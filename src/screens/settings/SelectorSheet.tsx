@@ -8,7 +8,6 @@ import { KVPressableBase } from '@/components/KVPressableBase';
 import { KVText } from '@/components/KVText';
 import { ColorTypes, Spacing, TextVariants } from '@/core/theme';
 
-import { currentItemProps } from './currentItemProps';
 import { useStyles } from './selectors.styles';
 
 const CHECK_SIZE = 18;
@@ -61,7 +60,6 @@ export function SelectorSheet({ ref, title, options, selectedValue, onChoose }: 
               accessibilityRole="button"
               accessibilityLabel={label}
               accessibilityState={{ selected }}
-              {...currentItemProps(selected)}
               onPress={() => choose(value)}
               style={[styles.optionContainer, selected ? styles.selectedOption : null]}
             >

@@ -35,8 +35,9 @@ export function KVTabBar({ state, descriptors, navigation }: KVTabBarProps) {
   const defaultColor = useThemeColor({}, ColorTypes.TAB_ICON_DEFAULT);
 
   return (
-    <View style={styles.band}>
-      <View style={styles.bar}>
+    // The page's navigation landmark, holding the tabs as one tab list.
+    <View role="navigation" style={styles.band}>
+      <View role="tablist" style={styles.bar}>
         {state.routes.map((route, index) => {
           const isSelected = index === state.index;
           const title = descriptors[route.key]?.options.title;

@@ -17,7 +17,7 @@ export function DetailsSkeleton() {
   const { top } = useSafeAreaInsets();
   const heroHeight = Math.max(height * HERO_HEIGHT_RATIO, MIN_HERO_HEIGHT);
   return (
-    <ThemedView style={styles.page} testID="details-skeleton">
+    <ThemedView role="main" style={styles.page} testID="details-skeleton">
       <View style={[styles.hero, { height: heroHeight }]}>
         <SkeletonElement style={[StyleSheet.absoluteFill, styles.heroBlock]} backgroundColor={surface} />
         <View style={[styles.backSlot, { top: top + Spacing.medium }]}>

@@ -12,7 +12,7 @@ export type DetailsUnavailableProps = { onRetry: () => void };
 export function DetailsUnavailable({ onRetry }: DetailsUnavailableProps) {
   const { top } = useSafeAreaInsets();
   return (
-    <ThemedView style={[styles.page, { paddingTop: top + Spacing.medium }]}>
+    <ThemedView role="main" style={[styles.page, { paddingTop: top + Spacing.medium }]}>
       <View style={styles.backSlot}>
         <KVBackButton />
       </View>

@@ -44,7 +44,7 @@ export function KVDetailsContent({ imageUrl, imageAlt, slug, bookmarkSource, chi
   );
 
   return (
-    <View style={styles.page}>
+    <View role="main" style={styles.page}>
       <KVHeader slug={slug} bookmarkSource={bookmarkSource} scrollY={scrollY} />
       <Animated.ScrollView
         onScroll={onScroll}

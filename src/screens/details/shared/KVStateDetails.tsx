@@ -15,11 +15,12 @@ export type KVStateDetailsProps = {
 
 /** The state sheet: a state's title and markdown description, closed until its owner presents it. */
 export function KVStateDetails({ state, ref }: KVStateDetailsProps) {
+  const title = typeof state?.title === 'string' ? state.title : '';
   return (
-    <KVBottomSheet ref={ref}>
+    <KVBottomSheet ref={ref} accessibilityLabel={title || undefined}>
       <View style={styles.content}>
         <KVText variant={TextVariants.HEADER2} textColor={ColorTypes.TEXT} style={styles.title}>
-          {typeof state?.title === 'string' ? state.title : ''}
+          {title}
         </KVText>
         <MarkdownParser text={state?.description_md} />
       </View>
