@@ -150,7 +150,7 @@ test.describe('quick sheets', () => {
       }
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await page.getByRole('button', { name: 'Next' }).click();
-      await expect(page.getByRole('button', { name: 'Page 2 of 3' })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('button', { name: 'Page 2 of 3' })).toHaveAttribute('aria-current', 'true');
       await page.getByRole('button', { name: 'Page 1 of 3' }).click();
       await expect(slideTitle(page, 'Kelvoria awaits')).toBeInViewport({ ratio: 1 });
       expect(await largestScroll()).toBe(0);
