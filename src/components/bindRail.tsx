@@ -21,19 +21,10 @@ export function bindRail<Kind extends ContentKindKey>(kind: Kind) {
   const renderCard = renderKindCard(kind);
   function KindRail(props: KindRailProps<Kind>) {
     const lists: Record<RailOf<Kind>['listProperty'], readonly SentKindRecords[Kind][]> = props;
-    const { title, style, isFromFavourites, isLoading } = props;
     const showSeeAll = !rail.seeAllOptional || !('showSeeAll' in props) || props.showSeeAll !== false;
+    // The rail's own settings pass through; its list, listing, link and cards are the kind's.
     return (
-      <ContentRail
-        title={title}
-        style={style}
-        isFromFavourites={isFromFavourites}
-        isLoading={isLoading}
-        records={lists[listProperty]}
-        listingPath={listingPath}
-        showSeeAll={showSeeAll}
-        renderCard={renderCard}
-      />
+      <ContentRail {...props} records={lists[listProperty]} listingPath={listingPath} showSeeAll={showSeeAll} renderCard={renderCard} />
     );
   }
   KindRail.displayName = `${CONTENT_KINDS[kind].names.many}HorizontalList`;
