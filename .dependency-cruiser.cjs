@@ -3,9 +3,14 @@
 
 const TESTS = '(\\.test\\.tsx?$|^src/testing/)';
 
-// Kit pieces that no screen draws: the iOS share icon is part of the icon family, though the share
-// button always draws the other one.
-const KIT_ENTRY_POINTS = ['^src/components/icons/SVGShareiOSIcon\\.tsx$'];
+// Modules kept though nothing imports them: the iOS share icon is part of the icon family, though the
+// share button always draws the other one; the event and itinerary rails, whose home rails are drawn
+// through ContentRail; the per-kind query hooks, whose queries the data hooks run through useKindApi.
+const ENTRY_POINTS = [
+  '^src/components/icons/SVGShareiOSIcon\\.tsx$',
+  '^src/components/(Events|Itineraries)HorizontalList\\.tsx$',
+  '^src/core/content/use(Attractions|Event|Hotels|Itineraries|Restaurants)Api\\.ts$',
+];
 
 module.exports = {
   forbidden: [
@@ -63,10 +68,10 @@ module.exports = {
         'Every app module is reached from a route file or a declared entry point; a module only tests reach is dead code.',
       severity: 'error',
       // Platform twins are entered by the bundler of their platform.
-      from: { path: ['^src/routing/', '\\.(web|native)\\.tsx?$', ...KIT_ENTRY_POINTS] },
+      from: { path: ['^src/routing/', '\\.(web|native)\\.tsx?$', ...ENTRY_POINTS] },
       to: {
         path: '^src/',
-        pathNot: [TESTS, '^src/routing/', '\\.(web|native)\\.tsx?$', '\\.d\\.ts$', ...KIT_ENTRY_POINTS],
+        pathNot: [TESTS, '^src/routing/', '\\.(web|native)\\.tsx?$', '\\.d\\.ts$', ...ENTRY_POINTS],
         reachable: false,
       },
     },
@@ -81,7 +86,7 @@ module.exports = {
           '^src/routing/',
           '\\.(web|native)\\.tsx?$',
           '\\.d\\.ts$',
-          ...KIT_ENTRY_POINTS,
+          ...ENTRY_POINTS,
         ],
       },
       to: {},

@@ -1,7 +1,6 @@
-import { AttractionHorizontalCard } from '@/components/AttractionHorizontalCard';
 import { bindRail, type KindRailProps } from '@/components/bindRail';
 
 export type AttractionsHorizontalListProps = KindRailProps<'attraction'>;
 
 /** The rail of attractions, with a "See all" link to their listing. */
-export const AttractionsHorizontalList = bindRail('attraction', AttractionHorizontalCard);
+export const AttractionsHorizontalList = bindRail('attraction');

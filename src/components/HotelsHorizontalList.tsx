@@ -1,7 +1,6 @@
 import { bindRail, type KindRailProps } from '@/components/bindRail';
-import { HotelHorizontalCard } from '@/components/HotelHorizontalCard';
 
 export type HotelsHorizontalListProps = KindRailProps<'hotel'>;
 
 /** The rail of hotels, with a "See all" link to their listing. */
-export const HotelsHorizontalList = bindRail('hotel', HotelHorizontalCard);
+export const HotelsHorizontalList = bindRail('hotel');

@@ -1,7 +1,6 @@
 import { bindRail, type KindRailProps } from '@/components/bindRail';
-import { ItineraryHorizontalCard } from '@/components/ItineraryHorizontalCard';
 
 export type ItinerariesHorizontalListProps = KindRailProps<'itinerary'>;
 
 /** The rail of itineraries, with a "See all" link to their listing. */
-export const ItinerariesHorizontalList = bindRail('itinerary', ItineraryHorizontalCard);
+export const ItinerariesHorizontalList = bindRail('itinerary');

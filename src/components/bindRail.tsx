@@ -1,7 +1,5 @@
-import type { ComponentType } from 'react';
-
 import { ContentRail, type RailProps } from '@/components/ContentRail';
-import type { WideCardContent } from '@/components/wideCardContent';
+import { renderKindCard } from '@/components/kindCards';
 import { CONTENT_KINDS, type ContentKindKey, type ContentKinds } from '@/core/content/contentKinds';
 import type { SentKindRecords } from '@/core/content/types';
 
@@ -15,36 +13,18 @@ export type KindRailProps<Kind extends ContentKindKey> = RailProps &
   Record<RailOf<Kind>['listProperty'], readonly SentKindRecords[Kind][]> &
   (RailOf<Kind>['seeAllOptional'] extends true ? { showSeeAll?: boolean } : unknown);
 
-/** The props of a kind's card for one record: the card content and the record under the kind's name. */
-function cardProps<Kind extends ContentKindKey>(kind: Kind, record: SentKindRecords[Kind], content: WideCardContent) {
-  // A key built from a name widens to `string`; it is the kind's name.
-  return { ...content, [kind]: record } as WideCardContent & Record<Kind, SentKindRecords[Kind]>;
-}
-
 /** The rail of a kind: its records as the kind's cards, and a "See all" link to the kind's listing. */
-export function bindRail<Kind extends ContentKindKey>(
-  kind: Kind,
-  Card: ComponentType<WideCardContent & Record<Kind, SentKindRecords[Kind]>>,
-) {
+export function bindRail<Kind extends ContentKindKey>(kind: Kind) {
   const { listingPath } = CONTENT_KINDS[kind];
   const rail: RailOf<Kind> = CONTENT_KINDS[kind].rail;
   const listProperty: RailOf<Kind>['listProperty'] = rail.listProperty;
-  const renderCard = (record: SentKindRecords[Kind], content: WideCardContent) => <Card {...cardProps(kind, record, content)} />;
+  const renderCard = renderKindCard(kind);
   function KindRail(props: KindRailProps<Kind>) {
     const lists: Record<RailOf<Kind>['listProperty'], readonly SentKindRecords[Kind][]> = props;
-    const { title, style, isFromFavourites, isLoading } = props;
     const showSeeAll = !rail.seeAllOptional || !('showSeeAll' in props) || props.showSeeAll !== false;
+    // The rail's own settings pass through; its list, listing, link and cards are the kind's.
     return (
-      <ContentRail
-        title={title}
-        style={style}
-        isFromFavourites={isFromFavourites}
-        isLoading={isLoading}
-        records={lists[listProperty]}
-        listingPath={listingPath}
-        showSeeAll={showSeeAll}
-        renderCard={renderCard}
-      />
+      <ContentRail {...props} records={lists[listProperty]} listingPath={listingPath} showSeeAll={showSeeAll} renderCard={renderCard} />
     );
   }
   KindRail.displayName = `${CONTENT_KINDS[kind].names.many}HorizontalList`;

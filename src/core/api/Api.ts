@@ -11,15 +11,8 @@ export function Api(language: string, query: string, timeoutMs?: number): Record
     (key: QueryKeyValue): FetchOperation =>
     () =>
       getHttp(language, getRouteForKey(key), query, timeoutMs);
-  return {
-    [QueryKey.CAROUSEL]: operation(QueryKey.CAROUSEL),
-    [QueryKey.EVENT]: operation(QueryKey.EVENT),
-    [QueryKey.KEYWORDS]: operation(QueryKey.KEYWORDS),
-    [QueryKey.ATTRACTION]: operation(QueryKey.ATTRACTION),
-    [QueryKey.HOTEL]: operation(QueryKey.HOTEL),
-    [QueryKey.RESTAURANT]: operation(QueryKey.RESTAURANT),
-    [QueryKey.ITINERARY]: operation(QueryKey.ITINERARY),
-  };
+  // Built from the keys themselves, so every key has its operation.
+  return Object.fromEntries(Object.values(QueryKey).map((key) => [key, operation(key)])) as Record<QueryKeyValue, FetchOperation>;
 }
 
 /**

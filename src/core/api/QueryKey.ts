@@ -1,11 +1,19 @@
+import { CONTENT_KINDS, type ContentKind, type ContentKindKey } from '@/core/content/contentKinds';
+
+type KindQueryKeys = { readonly [Kind in ContentKindKey as Uppercase<Kind>]: (typeof CONTENT_KINDS)[Kind]['queryKey'] };
+
+const KIND_ENTRIES = Object.entries(CONTENT_KINDS).map(([kind, { queryKey, serverRoute }]) => ({
+  name: kind.toUpperCase(),
+  queryKey,
+  serverRoute,
+}));
+
+/** The content queries: the carousel, the keywords and one per content kind (`HOTEL` is "getHotels"). */
 export const QueryKey = {
   CAROUSEL: 'getCarousel',
-  EVENT: 'getEvents',
   KEYWORDS: 'getKeywords',
-  ATTRACTION: 'getAttractions',
-  HOTEL: 'getHotels',
-  RESTAURANT: 'getRestaurants',
-  ITINERARY: 'getItineraries',
+  // The kinds' keys are the table's, under the kind's name in capitals.
+  ...(Object.fromEntries(KIND_ENTRIES.map(({ name, queryKey }) => [name, queryKey])) as KindQueryKeys),
 } as const;
 
 /** One of the `QueryKey` values. */
@@ -13,12 +21,8 @@ export type QueryKeyValue = (typeof QueryKey)[keyof typeof QueryKey];
 
 const ROUTES: ReadonlyMap<string, string> = new Map<QueryKeyValue, string>([
   [QueryKey.CAROUSEL, '/carousel'],
-  [QueryKey.EVENT, '/events'],
   [QueryKey.KEYWORDS, '/keywords'],
-  [QueryKey.ATTRACTION, '/attractions'],
-  [QueryKey.HOTEL, '/hotels'],
-  [QueryKey.RESTAURANT, '/restaurants'],
-  [QueryKey.ITINERARY, '/itineraries'],
+  ...KIND_ENTRIES.map(({ queryKey, serverRoute }): [ContentKind['queryKey'], string] => [queryKey, serverRoute]),
 ]);
 
 export function isQueryKey(value: unknown): value is QueryKeyValue {

@@ -1,13 +1,15 @@
-import { getFeaturedItems } from './getFeaturedItems';
+import { type DerivedLists, deriveLists, nameLists } from './deriveLists';
+import { buildListQuery, CITY_BLOCK, CONTACT_FIELDS, COVER_BLOCK, DESCRIBED_FIELDS } from './listQuery';
 import { readDocs } from './readDocs';
 import { sortMostPopular } from './sortMostPopular';
 import type { Hotel, NormalizedHotel } from './types';
 
-export type HotelLists = {
-  allHotels: NormalizedHotel[];
-  mostPopularHotels: NormalizedHotel[];
-  featuredHotels: NormalizedHotel[];
-};
+export const HOTEL_NAMES = { one: 'Hotel', many: 'Hotels' } as const;
+
+export const HOTELS_QUERY = buildListQuery(
+  [...DESCRIBED_FIELDS, 'stars', ...CONTACT_FIELDS, 'topHotel', 'city'],
+  { city: CITY_BLOCK, cover: COVER_BLOCK },
+);
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 
@@ -26,12 +28,12 @@ export function normalizeStars(stars: unknown): number {
 
 const isTopHotel = (hotel: NormalizedHotel) => hotel.topHotel === true;
 
-export function deriveHotelLists(body: unknown): HotelLists {
-  const allHotels = readDocs<Hotel>(body).map((hotel) => ({ ...hotel, stars: normalizeStars(hotel.stars) }));
-  const mostPopularHotels = sortMostPopular(allHotels, 'topHotel');
-  return {
-    allHotels,
-    mostPopularHotels,
-    featuredHotels: getFeaturedItems(mostPopularHotels, isTopHotel),
-  };
+const sortMostPopularHotels = (hotels: readonly NormalizedHotel[]) => sortMostPopular(hotels, 'topHotel');
+
+export function deriveHotels(body: unknown): DerivedLists<NormalizedHotel> {
+  const all = readDocs<Hotel>(body).map((hotel) => ({ ...hotel, stars: normalizeStars(hotel.stars) }));
+  return deriveLists(all, all, sortMostPopularHotels, isTopHotel);
 }
+
+/** The same lists under the names `useHotels` gives them. */
+export const deriveHotelLists = (body: unknown) => nameLists(HOTEL_NAMES.many, deriveHotels(body));

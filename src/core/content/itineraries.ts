@@ -1,4 +1,5 @@
-import { getFeaturedItems } from './getFeaturedItems';
+import { type DerivedLists, deriveLists, nameLists } from './deriveLists';
+import { buildListQuery, COVER_BLOCK, selectWhole } from './listQuery';
 import { readDocs } from './readDocs';
 import { isRecord } from './readers';
 import { sortMostPopular } from './sortMostPopular';
@@ -10,11 +11,25 @@ import type {
   NormalizedItineraryDay,
 } from './types';
 
-export type ItineraryLists = {
-  allItineraries: NormalizedItinerary[];
-  mostPopularItineraries: NormalizedItinerary[];
-  featuredItineraries: NormalizedItinerary[];
-};
+export const ITINERARY_NAMES = { one: 'Itinerary', many: 'Itineraries' } as const;
+
+const ACTIVITY_FIELDS = selectWhole(['id', 'title', 'short_description', 'activity']);
+
+// The fields of `days` are named down to each activity's link: a server that selects an array
+// whole may leave out the relations inside it. The linked records come resolved in full.
+export const ITINERARIES_QUERY = buildListQuery(
+  {
+    ...selectWhole(['title', 'slug', 'short_description', 'topItinerary', 'cover']),
+    days: {
+      id: true,
+      title: true,
+      morningActivities: ACTIVITY_FIELDS,
+      afternoonActivities: ACTIVITY_FIELDS,
+      nightActivities: ACTIVITY_FIELDS,
+    },
+  },
+  { cover: COVER_BLOCK },
+);
 
 /** A list of objects, or an empty list for anything else. */
 function readObjectList<T extends object>(value: unknown): T[] {
@@ -41,12 +56,12 @@ export function normalizeItinerary(itinerary: Itinerary): NormalizedItinerary {
 
 const isTopItinerary = (itinerary: NormalizedItinerary) => itinerary.topItinerary;
 
-export function deriveItineraryLists(body: unknown): ItineraryLists {
-  const allItineraries = readDocs<Itinerary>(body).map(normalizeItinerary);
-  const mostPopularItineraries = sortMostPopular(allItineraries, 'topItinerary');
-  return {
-    allItineraries,
-    mostPopularItineraries,
-    featuredItineraries: getFeaturedItems(mostPopularItineraries, isTopItinerary),
-  };
+const sortMostPopularItineraries = (itineraries: readonly NormalizedItinerary[]) => sortMostPopular(itineraries, 'topItinerary');
+
+export function deriveItineraries(body: unknown): DerivedLists<NormalizedItinerary> {
+  const all = readDocs<Itinerary>(body).map(normalizeItinerary);
+  return deriveLists(all, all, sortMostPopularItineraries, isTopItinerary);
 }
+
+/** The same lists under the names `useItineraries` gives them. */
+export const deriveItineraryLists = (body: unknown) => nameLists(ITINERARY_NAMES.many, deriveItineraries(body));

@@ -1,9 +1,9 @@
-import { ATTRACTIONS_QUERY } from './useAttractionsApi';
-import { EVENTS_QUERY } from './useEventApi';
-import { HOTELS_QUERY } from './useHotelsApi';
-import { ITINERARIES_QUERY } from './useItinerariesApi';
+import { ATTRACTIONS_QUERY } from './attractions';
+import { EVENTS_QUERY } from './events';
+import { HOTELS_QUERY } from './hotels';
+import { ITINERARIES_QUERY } from './itineraries';
+import { RESTAURANTS_QUERY } from './restaurants';
 import { KEYWORDS_QUERY } from './useKeywordApi';
-import { RESTAURANTS_QUERY } from './useRestaurantsApi';
 
 // The wire format of every list query, as the content server expects it.
 it.each([

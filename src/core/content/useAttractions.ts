@@ -1,14 +1,11 @@
-import { deriveAttractionLists } from './attractions';
 import { CONTENT_KINDS } from './contentKinds';
-import { nameQueryState, useKindQuery } from './kindQuery';
-import { useAttractionsApi } from './useAttractionsApi';
+import { nameKindLists } from './nameKindLists';
+import { useKindLists } from './useKindLists';
 import { useRadiusLookup } from './useRadiusLookup';
-import { useSlugLookup } from './useSlugLookup';
 
 export function useAttractions() {
-  const { state, lists } = useKindQuery(useAttractionsApi(), deriveAttractionLists);
-  // The lookup searches every record, hotel-type places included.
-  const getAttractionBySlug = useSlugLookup(lists.allAttractions);
-  const getAttractionsInsideRadius = useRadiusLookup(lists.mostPopularAttractions);
-  return { ...nameQueryState(CONTENT_KINDS.attraction.names.many, state), ...lists, getAttractionBySlug, getAttractionsInsideRadius };
+  // The lookup searches every record, hotel-type places included; the other lists leave them out.
+  const lists = useKindLists('attraction');
+  const getAttractionsInsideRadius = useRadiusLookup(lists.mostPopular);
+  return { ...nameKindLists(CONTENT_KINDS.attraction.names, lists), attractionsNoHotel: lists.explorable, getAttractionsInsideRadius };
 }

@@ -1,43 +1,6 @@
-import { CONTENT_KINDS } from './contentKinds';
-import { buildListQuery, CITY_BLOCK, COVER_BLOCK } from './listQuery';
-import { useContentQuery } from './useContentQuery';
+import { useKindApi } from './useKindLists';
 
-export const EVENTS_QUERY = buildListQuery(
-  [
-    'title',
-    'slug',
-    'createdAt',
-    'short_description',
-    'description',
-    'description_md',
-    'cover',
-    'website',
-    'startDate',
-    'endDate',
-    'topEvent',
-    'soldOut',
-    'freeEvent',
-    'prices',
-    'city',
-    'categories',
-    'keywords',
-    'venue',
-  ],
-  {
-    city: CITY_BLOCK,
-    categories: { title: true, slug: true },
-    keywords: { title: true, slug: true },
-    cover: COVER_BLOCK,
-    venue: {
-      title: true,
-      capacity: true,
-      venueType: true,
-      amenities: true,
-      parentPlace: { slug: true, title: true, latitude: true, longitude: true },
-    },
-  },
-);
-
+// The data hook reaches the same query through useKindLists('event').
 export function useEventApi() {
-  return useContentQuery(CONTENT_KINDS.event.queryKey, EVENTS_QUERY);
+  return useKindApi('event');
 }

@@ -1,11 +1,7 @@
 import { CONTENT_KINDS } from './contentKinds';
-import { deriveItineraryLists } from './itineraries';
-import { nameQueryState, useKindQuery } from './kindQuery';
-import { useItinerariesApi } from './useItinerariesApi';
-import { useSlugLookup } from './useSlugLookup';
+import { nameKindLists } from './nameKindLists';
+import { useKindLists } from './useKindLists';
 
 export function useItineraries() {
-  const { state, lists } = useKindQuery(useItinerariesApi(), deriveItineraryLists);
-  const getItineraryBySlug = useSlugLookup(lists.allItineraries);
-  return { ...nameQueryState(CONTENT_KINDS.itinerary.names.many, state), ...lists, getItineraryBySlug };
+  return nameKindLists(CONTENT_KINDS.itinerary.names, useKindLists('itinerary'));
 }

@@ -10,7 +10,7 @@ export type BookmarkActions = {
   addBookmark: (slug: string, source: BookmarksSource) => void;
   /** Removes the slug and confirms with a toast, also when it was not there. */
   removeBookmark: (slug: string, source: BookmarksSource) => void;
-  /** Adds or removes the slug, without a toast. */
+  /** Adds or removes the slug, without a toast. Nothing in the app calls it; it completes the actions. */
   toggleBookmark: (slug: string, source: BookmarksSource) => void;
 };
 

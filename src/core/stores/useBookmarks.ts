@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { type BookmarkActions, useBookmarkActions } from './useBookmarkActions';
-import { type BookmarkLists, type BookmarksSource, useBookmarksStore } from './useBookmarksStore';
+import { type BookmarkLists, bookmarkLists, type BookmarksSource, useBookmarksStore } from './useBookmarksStore';
 
 export type Bookmarks = BookmarkActions & {
   isBookmarked: (slug: string, source: BookmarksSource) => boolean;
@@ -14,16 +14,6 @@ export type Bookmarks = BookmarkActions & {
 export function useBookmarks(): Bookmarks {
   const actions = useBookmarkActions();
   const isBookmarked = useBookmarksStore((state) => state.isBookmarked);
-  const bookmarks = useBookmarksStore(
-    useShallow(
-      (state): BookmarkLists => ({
-        events: state.events,
-        attractions: state.attractions,
-        restaurants: state.restaurants,
-        hotels: state.hotels,
-        itineraries: state.itineraries,
-      }),
-    ),
-  );
+  const bookmarks = useBookmarksStore(useShallow((state) => bookmarkLists((source) => state[source])));
   return useMemo(() => ({ ...actions, isBookmarked, bookmarks }), [actions, isBookmarked, bookmarks]);
 }

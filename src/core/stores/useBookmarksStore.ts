@@ -1,13 +1,18 @@
+import { CONTENT_KINDS, type ContentKinds, kindOrder } from '@/core/content/contentKinds';
+
 import { createPersistedStore, type PersistedState } from './createPersistedStore';
 
-/** The favourites lists; each value is the name of its list in the state. */
-export const BookmarksSource = {
-  EVENTS: 'events',
-  ATTRACTIONS: 'attractions',
-  RESTAURANTS: 'restaurants',
-  HOTELS: 'hotels',
-  ITINERARIES: 'itineraries',
-} as const;
+type ListName = ContentKinds[keyof ContentKinds]['bookmarkSource'];
+
+/** The lists in the order the stored state keeps them. */
+const SOURCES: readonly ListName[] = kindOrder(['event', 'attraction', 'restaurant', 'hotel', 'itinerary']).map(
+  (kind) => CONTENT_KINDS[kind].bookmarkSource,
+);
+
+/** The favourites lists, one per kind (`HOTELS` is "hotels"); each value is the name of its list in the state. */
+export const BookmarksSource = Object.fromEntries(SOURCES.map((source) => [source.toUpperCase(), source])) as {
+  readonly [Source in ListName as Uppercase<Source>]: Source;
+};
 
 // One name serves the map and the union of its values.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
@@ -25,9 +30,12 @@ export type BookmarksState = PersistedState &
     getBookmarks: (source: BookmarksSource) => string[];
   };
 
-const SOURCES: readonly BookmarksSource[] = Object.values(BookmarksSource);
+/** One list per source, holding what `pick` gives for it. */
+export function bookmarkLists(pick: (source: BookmarksSource) => string[]): BookmarkLists {
+  return Object.fromEntries(SOURCES.map((source) => [source, pick(source)])) as BookmarkLists;
+}
 
-const EMPTY_LISTS: BookmarkLists = { events: [], attractions: [], restaurants: [], hotels: [], itineraries: [] };
+const EMPTY_LISTS: BookmarkLists = bookmarkLists(() => []);
 
 function listChange(source: BookmarksSource, list: string[]): Partial<BookmarkLists> {
   const change: Partial<BookmarkLists> = {};

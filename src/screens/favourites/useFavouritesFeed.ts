@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 
 import { CONTENT_KINDS } from '@/core/content/contentKinds';
 import type { KindRecords } from '@/core/content/types';
-import type { KindContent } from '@/core/content/useKindContent';
+import type { KindLists } from '@/core/content/useKindLists';
 import { useBookmarks } from '@/core/stores/useBookmarks';
 import type { BookmarkLists } from '@/core/stores/useBookmarksStore';
 import type { EditorialType } from '@/screens/feed/EditorialItem';
@@ -17,7 +17,7 @@ import { type FavouritesFilterKey,favouritesFilterTypes, filterByFavouritesKey }
 /** A kind's bookmarked records, newest bookmark first; found again when the list or the bookmarks change. */
 function useBookmarkedRecords<Kind extends EditorialType>(
   kind: Kind,
-  content: KindContent<KindRecords[Kind]>,
+  content: KindLists<KindRecords[Kind]>,
   bookmarks: BookmarkLists,
 ): readonly KindRecords[Kind][] {
   const slugs = bookmarks[CONTENT_KINDS[kind].bookmarkSource];

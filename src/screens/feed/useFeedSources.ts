@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useKindContents, useRefetchAll } from '@/core/content/useKindContent';
+import { useAllKindLists, useRefetchAll } from '@/core/content/useKindLists';
 
 import type { EditorialType } from './EditorialItem';
 import { FEED_KINDS } from './feedKinds';
@@ -10,7 +10,7 @@ import { FEED_KINDS } from './feedKinds';
  * whose load failed (an error and nothing cached) and one refetch of all five.
  */
 export function useFeedSources() {
-  const contents = useKindContents();
+  const contents = useAllKindLists();
   const isLoading = FEED_KINDS.some((kind) => contents[kind].isLoading);
 
   // A failed refetch keeps the rows already loaded, so only a failure with nothing cached counts.

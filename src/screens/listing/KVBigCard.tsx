@@ -12,12 +12,12 @@ import { KVImage } from '@/components/KVImage';
 import { KVPressable } from '@/components/KVPressable';
 import { KVText } from '@/components/KVText';
 import { SoldOutBadge } from '@/components/SoldOutBadge';
+import { kindOfBookmarkSource } from '@/core/content/contentKinds';
 import type { BookmarksSource } from '@/core/stores/useBookmarksStore';
 import { ColorTypes, HORIZONTAL_MARGIN, Radius, Spacing, TextVariants, useThemeColor } from '@/core/theme';
 import { getDetailRoute } from '@/core/utils/getDetailRoute';
 
 import type { BigCardInformation } from './BigCardInformation';
-import { BOOKMARK_SOURCE_DATA_TYPES } from './bookmarkSourceDataTypes';
 import { PopularBadge } from './PopularBadge';
 import { StarsBadge } from './StarsBadge';
 
@@ -64,7 +64,7 @@ export const KVBigCard = memo(function KVBigCard({ index, information, bookmarkS
     scale.set(withSpring(1));
   }, [scale]);
   const onPress = useCallback(
-    () => router.push({ pathname: getDetailRoute(BOOKMARK_SOURCE_DATA_TYPES[bookmarkSource]), params: { id: slug } }),
+    () => router.push({ pathname: getDetailRoute(kindOfBookmarkSource(bookmarkSource)), params: { id: slug } }),
     [bookmarkSource, slug],
   );
 

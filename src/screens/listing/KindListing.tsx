@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CONTENT_KINDS, type ContentKindKey } from '@/core/content/contentKinds';
 import type { KindRecords } from '@/core/content/types';
-import { useKindContent } from '@/core/content/useKindContent';
+import { useKindLists } from '@/core/content/useKindLists';
 import { Spacing } from '@/core/theme';
 
 import type { BigCardInformation } from './BigCardInformation';
@@ -25,7 +25,7 @@ type KindListingProps<Kind extends ContentKindKey> = {
 /** The listing screen of a kind: its title, search, source list and frame options come from the kinds table. */
 export function KindListing<Kind extends ContentKindKey>({ kind, toInformation, headerExtra }: KindListingProps<Kind>) {
   const { t } = useTranslation();
-  const content = useKindContent(kind);
+  const content = useKindLists(kind);
   const { listing, bookmarkSource } = CONTENT_KINDS[kind];
   return (
     <BigCardListing

@@ -1,6 +1,6 @@
 import { CONTENT_KINDS, type ContentKindKey } from '@/core/content/contentKinds';
 import type { KindRecords } from '@/core/content/types';
-import { useKindContent } from '@/core/content/useKindContent';
+import { useKindLists } from '@/core/content/useKindLists';
 
 import { useDetailRecord } from './useDetailRecord';
 
@@ -14,7 +14,7 @@ export type KindDetail<T> = {
 
 /** The record of a detail route of one kind, leaving for the kind's listing when the loaded list lacks it. */
 export function useKindDetail<Kind extends ContentKindKey>(kind: Kind): KindDetail<KindRecords[Kind]> {
-  const { getBySlug, isLoading, isError, refetch } = useKindContent(kind);
+  const { getBySlug, isLoading, isError, refetch } = useKindLists(kind);
   const record = useDetailRecord(getBySlug, { isLoading, isError, fallbackRoute: CONTENT_KINDS[kind].listingPath });
   return { record, isLoading, isError, refetch };
 }

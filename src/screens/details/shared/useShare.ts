@@ -1,4 +1,4 @@
-import { CONTENT_KINDS, type ContentKindKey } from '@/core/content/contentKinds';
+import { CONTENT_KIND_KEYS, CONTENT_KINDS, type ContentKind, type ContentKindKey } from '@/core/content/contentKinds';
 import { readText } from '@/core/content/readers';
 
 import { buildShareText } from './buildShareText';
@@ -12,18 +12,10 @@ export type ShareableRecord = { slug?: unknown; title?: unknown; short_descripti
 export type ShareFunction = (record: ShareableRecord) => Promise<void>;
 type LinkFunction = (slug: string) => string;
 
-export type ShareActions = {
-  shareEvent: ShareFunction;
-  shareAttraction: ShareFunction;
-  shareHotel: ShareFunction;
-  shareRestaurant: ShareFunction;
-  shareItinerary: ShareFunction;
-  getEventDeepLink: LinkFunction;
-  getAttractionDeepLink: LinkFunction;
-  getHotelDeepLink: LinkFunction;
-  getRestaurantDeepLink: LinkFunction;
-  getItineraryDeepLink: LinkFunction;
-};
+type One = ContentKind['names']['one'];
+
+/** Per kind, its share function and its public link: `shareHotel`, `getHotelDeepLink`, … */
+export type ShareActions = Record<`share${One}`, ShareFunction> & Record<`get${One}DeepLink`, LinkFunction>;
 
 /** The public path of a kind mirrors its detail route, without the slug segment. */
 const sharePath = (kind: ContentKindKey): string => CONTENT_KINDS[kind].detailRoute.replace(/\/\[id\]$/, '');
@@ -46,23 +38,13 @@ function shareFunction(link: LinkFunction): ShareFunction {
 }
 
 function createShareActions(): ShareActions {
-  const getEventDeepLink = linkFunction('event');
-  const getAttractionDeepLink = linkFunction('attraction');
-  const getHotelDeepLink = linkFunction('hotel');
-  const getRestaurantDeepLink = linkFunction('restaurant');
-  const getItineraryDeepLink = linkFunction('itinerary');
-  return {
-    shareEvent: shareFunction(getEventDeepLink),
-    shareAttraction: shareFunction(getAttractionDeepLink),
-    shareHotel: shareFunction(getHotelDeepLink),
-    shareRestaurant: shareFunction(getRestaurantDeepLink),
-    shareItinerary: shareFunction(getItineraryDeepLink),
-    getEventDeepLink,
-    getAttractionDeepLink,
-    getHotelDeepLink,
-    getRestaurantDeepLink,
-    getItineraryDeepLink,
-  };
+  const actions = CONTENT_KIND_KEYS.map((kind) => {
+    const { one } = CONTENT_KINDS[kind].names;
+    const link = linkFunction(kind);
+    return { [`share${one}`]: shareFunction(link), [`get${one}DeepLink`]: link };
+  });
+  // Keys built from a name widen to `string`; the type spells out what they are.
+  return Object.assign({}, ...actions) as ShareActions;
 }
 
 // They hold no state, so one record serves every caller.
