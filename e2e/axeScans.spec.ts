@@ -98,14 +98,10 @@ for (const language of ['en', 'es'] as const) {
     test('the map, drawn, has no serious finding', async ({ page }) => {
       await page.route(TILE_SERVICE, (route) => route.abort());
       await skipOnboarding(page, language);
-      const openMap = async () => {
-        await page.goto('/map');
-        await expect(mapCanvas(page)).toBeVisible();
-        await expect(page.getByRole('button', { name: t.attractions.hotel, exact: true })).toBeVisible();
-      };
-      await openMap();
-      // The web map does not survive a change of scheme while it is shown: it opens again in the other.
-      await expectCleanInBothSchemes(page, `the map (${language})`, openMap);
+      await page.goto('/map');
+      await expect(mapCanvas(page)).toBeVisible();
+      await expect(page.getByRole('button', { name: t.attractions.hotel, exact: true })).toBeVisible();
+      await expectCleanInBothSchemes(page, `the map (${language})`);
     });
 
     test('essentials and its two sheets have no serious finding', async ({ page }) => {

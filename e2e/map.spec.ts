@@ -193,6 +193,57 @@ test.describe('in the dark scheme', () => {
   });
 });
 
+test.describe('when the device switches between light and dark while the map is shown', () => {
+  const darkPins = (page: Page) => countShapes(page, MAP_COLOURS.darkPin);
+  const parks = (page: Page) => page.getByRole('button', { name: 'National Park', exact: true });
+
+  test('the map swaps its style and keeps its places, badges and search, both ways', async ({ page }) => {
+    const errors = watchMapErrors(page);
+    await openMap(page);
+    await expect.poll(() => clusters(page)).toBeGreaterThan(0);
+    await parks(page).click();
+    await expect.poll(() => pins(page)).toBe(3);
+
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect(parks(page)).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(() => countShapes(page, MAP_COLOURS.darkLand, 10_000)).toBeGreaterThan(0);
+    await expect.poll(() => darkPins(page)).toBe(3);
+    expect(await pins(page)).toBe(0);
+    await parks(page).click();
+    await expect.poll(() => countShapes(page, MAP_COLOURS.darkCluster)).toBeGreaterThan(0);
+
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect.poll(() => clusters(page)).toBeGreaterThan(0);
+    expect(await pins(page)).toBeGreaterThan(0);
+    expect(await darkPins(page)).toBe(0);
+    await searchField(page).fill('zzz');
+    await expect(page.getByText('No results found')).toBeVisible();
+    await page.getByRole('button', { name: 'Clear search' }).click();
+    await searchOnePlace(page, 'la cazuela');
+    const centre = await mapCentre(page);
+    await page.mouse.click(centre.x, centre.y);
+    await expect(page.getByRole('button', { name: 'La Cazuela', exact: true })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('switching back before the other style has loaded leaves the places on the map', async ({ page }) => {
+    const errors = watchMapErrors(page);
+    await openMap(page);
+    await parks(page).click();
+    await expect.poll(() => pins(page)).toBe(3);
+
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect.poll(() => darkPins(page)).toBe(3);
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect.poll(() => pins(page)).toBe(3);
+    await parks(page).click();
+    await expect.poll(() => clusters(page)).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('en español', () => {
   test('el filtro de tipo y la búsqueda, con el aviso cuando nada coincide', async ({ page }) => {
     const errors = watchMapErrors(page);

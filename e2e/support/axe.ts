@@ -44,21 +44,13 @@ export async function switchScheme(page: Page, scheme: Scheme): Promise<void> {
 /**
  * Scans the page in the scheme it is in (light when loaded), then in the other one, and fails with
  * every serious or critical finding listed, per scheme. The app follows the device's scheme as it
- * changes, so the page is not reloaded; a screen that cannot follow it live gives `reopen`, which
- * opens it again once the page has left it and the scheme has changed.
+ * changes, so the page is not reloaded.
  */
-export async function expectCleanInBothSchemes(page: Page, screen: string, reopen?: () => Promise<void>): Promise<void> {
+export async function expectCleanInBothSchemes(page: Page, screen: string): Promise<void> {
   const first = schemes.get(page) ?? 'light';
   const findings: Partial<Record<Scheme, string[]>> = { [first]: await blockingViolations(page) };
   const second = first === 'light' ? 'dark' : 'light';
-  if (reopen) {
-    await page.goto('about:blank');
-    await page.emulateMedia({ colorScheme: second });
-    schemes.set(page, second);
-    await reopen();
-  } else {
-    await switchScheme(page, second);
-  }
+  await switchScheme(page, second);
   findings[second] = await blockingViolations(page);
   expect(findings, `axe-core on ${screen}`).toEqual({ light: [], dark: [] });
 }

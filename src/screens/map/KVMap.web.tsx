@@ -53,6 +53,11 @@ type MapHandle = {
   map: MapLibreMap;
   /** Counts style loads: sources, layers and images are added again after each. */
   styleLoads: number;
+  /**
+   * False from a change of style until the new one has loaded: the library refuses sources and
+   * layers meanwhile ("Style is not done loading"), and the load adds them (`styleLoads`).
+   */
+  isStyleReady: () => boolean;
   pressables: Map<string, PressableSource>;
   /** False once the map is gone: the parts' clean-ups then have nothing to remove. */
   isAlive: () => boolean;
@@ -76,6 +81,7 @@ export function KVMapView({ mapStyle, initialBounds, cameraRef, onPress, onUserR
   });
   const firstStyle = useRef(mapStyle);
   const firstBounds = useRef(initialBounds);
+  const styleReady = useRef(false);
 
   useImperativeHandle(
     cameraRef,
@@ -114,13 +120,17 @@ export function KVMapView({ mapStyle, initialBounds, cameraRef, onPress, onUserR
       const pressables = new Map<string, PressableSource>();
       let alive = true;
       const isAlive = () => alive;
+      const isStyleReady = () => styleReady.current;
       removeMap = () => {
         alive = false;
         instance.remove();
       };
       // The tile service may be out of reach: the map then draws its own sources alone, silently.
       instance.on('error', () => undefined);
-      instance.on('style.load', () => setHandle((current) => ({ map: instance, pressables, isAlive, styleLoads: (current?.styleLoads ?? 0) + 1 })));
+      instance.on('style.load', () => {
+        styleReady.current = true;
+        setHandle((current) => ({ map: instance, pressables, isAlive, isStyleReady, styleLoads: (current?.styleLoads ?? 0) + 1 }));
+      });
       instance.on('movestart', (event) => {
         if (event.originalEvent) handlers.current.onUserRegionChange();
       });
@@ -152,6 +162,7 @@ export function KVMapView({ mapStyle, initialBounds, cameraRef, onPress, onUserR
   useEffect(() => {
     if (map && mapStyle !== firstStyle.current) {
       firstStyle.current = mapStyle;
+      styleReady.current = false;
       map.setStyle(mapStyle, { diff: false });
     }
   }, [map, mapStyle]);
@@ -195,14 +206,16 @@ export function KVMapImages({ images }: KVMapImagesProps) {
 }
 
 export function KVMapSource({ id, data, clustering, layers, onPress }: KVMapSourceProps) {
-  const { map, styleLoads, pressables, isAlive } = useMapHandle();
+  const { map, styleLoads, pressables, isAlive, isStyleReady } = useMapHandle();
   const latestData = useRef(data);
   useEffect(() => {
     latestData.current = data;
   }, [data]);
 
   // The source and its layers come and go together; a new style or new layer styles add them again.
+  // Layer styles follow the scheme a moment after the style does, while the new style still loads.
   useEffect(() => {
+    if (!isStyleReady()) return;
     map.addSource(id, { type: 'geojson', data: latestData.current, ...clustering });
     for (const { beforeId, ...layer } of layers) map.addLayer({ ...layer, source: id }, beforeId);
     return () => {
@@ -210,7 +223,7 @@ export function KVMapSource({ id, data, clustering, layers, onPress }: KVMapSour
       for (const layer of layers) if (map.getLayer(layer.id)) map.removeLayer(layer.id);
       if (map.getSource(id)) map.removeSource(id);
     };
-  }, [map, isAlive, id, clustering, layers, styleLoads]);
+  }, [map, isAlive, isStyleReady, id, clustering, layers, styleLoads]);
 
   useEffect(() => {
     map.getSource<GeoJSONSource>(id)?.setData(data);
