@@ -8,6 +8,7 @@ import { WideCard } from '@/components/WideCard';
 import { readSlug, type WideCardContent } from '@/components/wideCardContent';
 import { CONTENT_KINDS } from '@/core/content/contentKinds';
 import type { Event } from '@/core/content/types';
+import { Veils } from '@/core/theme';
 
 export type EventHorizontalCardProps = WideCardContent & { event: Event };
 
@@ -37,5 +38,5 @@ export const EventHorizontalCard = memo(function EventHorizontalCard({
 });
 
 const styles = StyleSheet.create({
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(95,100,105,0.48)' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: Veils.SOLD_OUT },
 });

@@ -9,3 +9,4 @@ export { TextVariants } from './TextVariants';
 export { useAppFonts } from './useAppFonts';
 export { type ThemeColorOverrides, useThemeColor } from './useThemeColor';
 export { useThemeScheme } from './useThemeScheme';
+export { Veils } from './Veils';

@@ -7,12 +7,11 @@ import { SVGPhoneIcon } from '@/components/icons/SVGPhoneIcon';
 import { KVPressableBase } from '@/components/KVPressableBase';
 import { KVText } from '@/components/KVText';
 import { useHandleCalls } from '@/components/useHandleCalls';
-import { ColorTypes, Radius, Spacing, TextVariants, useThemeColor } from '@/core/theme';
+import { ColorTypes, Radius, Spacing, TextVariants, useThemeColor, Veils } from '@/core/theme';
 
 import { CALL_CENTER_LINES } from './callCenterLines';
 
 const BADGE_SIZE = 36;
-const RULE_COLOR = 'rgba(255,255,255,0.18)';
 
 /** The tourism call centre banner: one row per line, each dialled after the user confirms. */
 export function TourismCallCenter() {
@@ -74,7 +73,7 @@ function useStyles() {
         },
         headerTexts: { flex: 1, gap: Spacing.xxsmall },
         line: { flexDirection: 'row', alignItems: 'center', gap: Spacing.tight, paddingVertical: Spacing.medium },
-        ruled: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: RULE_COLOR },
+        ruled: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Veils.CALL_CENTER_RULE },
         lineTitle: { flex: 1 },
       }),
     [primary, secondary],

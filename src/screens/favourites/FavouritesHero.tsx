@@ -3,11 +3,10 @@ import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { KVImageBackground } from '@/components/KVImageBackground';
-import { Radius } from '@/core/theme';
+import { Radius, Veils } from '@/core/theme';
 
 const HERO_PHOTO: number = require('@/assets/images/favourites.jpg');
 
-const SCRIM_COLORS = ['rgba(0,0,0,0.45)', 'transparent'] as const;
 const SCRIM_LOCATIONS = [0, 0.35] as const;
 
 /** The photo across the top of the favourites tab: the window's width and half its height. */
@@ -15,7 +14,7 @@ export function FavouritesHero() {
   const { styles } = useStyles();
   return (
     <KVImageBackground source={HERO_PHOTO} contentFit="cover" style={styles.hero}>
-      <LinearGradient colors={SCRIM_COLORS} locations={SCRIM_LOCATIONS} style={styles.scrim} />
+      <LinearGradient colors={Veils.FAVOURITES_HERO_SCRIM} locations={SCRIM_LOCATIONS} style={styles.scrim} />
     </KVImageBackground>
   );
 }

@@ -8,13 +8,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SVGSearchIcon } from '@/components/icons/SVGSearchIcon';
 import { KVPressable } from '@/components/KVPressable';
 import { KVText } from '@/components/KVText';
-import { ColorTypes, HORIZONTAL_MARGIN, Spacing, TextVariants, useThemeColor } from '@/core/theme';
+import { ColorTypes, HORIZONTAL_MARGIN, Spacing, TextVariants, useThemeColor, Veils } from '@/core/theme';
 
 import { KVCarousel } from './KVCarousel';
 
 // The brand name is a fixed text, not translated.
 const BRAND = 'Trelva Kelvoria';
-const SCRIM_COLORS = ['rgba(8,18,13,0.72)', 'rgba(8,18,13,0)'] as const;
 const SEARCH_HIT_SLOP = 10;
 
 /** The top of the home tab: the carousel under a scrim and the brand bar with its search button. */
@@ -25,7 +24,7 @@ export function HomeHero() {
   return (
     <View style={styles.hero}>
       <KVCarousel />
-      <LinearGradient colors={SCRIM_COLORS} style={styles.scrim} />
+      <LinearGradient colors={Veils.HOME_HERO_SCRIM} style={styles.scrim} />
       <View style={[styles.bar, { paddingTop: insets.top + Spacing.tight }]}>
         <KVText variant={TextVariants.HEADER3} textColor={ColorTypes.WHITE} headingLevel={2}>
           {BRAND}
@@ -66,9 +65,9 @@ function useStyles() {
           width: 44,
           height: 44,
           borderRadius: 22,
-          backgroundColor: 'rgba(255,255,255,0.14)',
+          backgroundColor: Veils.HOME_HERO_CHIP_FILL,
           borderWidth: StyleSheet.hairlineWidth,
-          borderColor: 'rgba(255,255,255,0.32)',
+          borderColor: Veils.HOME_HERO_CHIP_BORDER,
         },
         searchContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
       }),

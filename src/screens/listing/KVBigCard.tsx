@@ -14,7 +14,7 @@ import { KVText } from '@/components/KVText';
 import { SoldOutBadge } from '@/components/SoldOutBadge';
 import { kindOfBookmarkSource } from '@/core/content/contentKinds';
 import type { BookmarksSource } from '@/core/stores/useBookmarksStore';
-import { ColorTypes, HORIZONTAL_MARGIN, Radius, Spacing, TextVariants, useThemeColor } from '@/core/theme';
+import { ColorTypes, HORIZONTAL_MARGIN, Radius, Spacing, TextVariants, useThemeColor, Veils } from '@/core/theme';
 import { getDetailRoute } from '@/core/utils/getDetailRoute';
 
 import type { BigCardInformation } from './BigCardInformation';
@@ -23,7 +23,6 @@ import { StarsBadge } from './StarsBadge';
 
 const PHOTO_HEIGHT = 210;
 const PRESSED_SCALE = 0.97;
-const SOLD_OUT_VEIL = 'rgba(95, 100, 105, 0.48)';
 const ENTERING_MS = 400;
 const ENTERING_STEP_MS = 75;
 const ENTERING_MAX_STEPS = 6;
@@ -165,7 +164,7 @@ function useStyles() {
           backgroundColor: elevated,
         },
         photo: { height: PHOTO_HEIGHT },
-        veil: { ...StyleSheet.absoluteFill, backgroundColor: SOLD_OUT_VEIL },
+        veil: { ...StyleSheet.absoluteFill, backgroundColor: Veils.SOLD_OUT },
         strip: { position: 'absolute', top: Radius.input, left: Radius.input, right: Radius.input },
         // Side by side, clear of the star at the right.
         badges: {

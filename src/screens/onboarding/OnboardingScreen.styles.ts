@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ColorTypes, HORIZONTAL_MARGIN, Radius, Spacing, useThemeColor } from '@/core/theme';
+import { ColorTypes, HORIZONTAL_MARGIN, Radius, Spacing, useThemeColor, Veils } from '@/core/theme';
 
 /** Bottom inner spacing of a slide's texts (the bottom inset is added): clear of the bottom bar. */
 export const ONBOARDING_BOTTOM_SAFE = 150;
 
-const SKIP_FILL = 'rgba(10,14,20,0.55)';
 
 /** The onboarding's look, sized to the window. */
 export function useStyles(width: number, height: number) {
@@ -34,7 +33,7 @@ export function useStyles(width: number, height: number) {
           paddingHorizontal: Spacing.card,
           paddingVertical: Spacing.small,
           borderRadius: Radius.pill,
-          backgroundColor: SKIP_FILL,
+          backgroundColor: Veils.ONBOARDING_SKIP_FILL,
         },
         bottomBar: {
           position: 'absolute',

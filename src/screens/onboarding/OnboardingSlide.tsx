@@ -5,7 +5,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { KVLogoSimple } from '@/components/KVLogoSimple';
 import { KVText } from '@/components/KVText';
-import { ColorTypes, TextVariants } from '@/core/theme';
+import { ColorTypes, TextVariants, Veils } from '@/core/theme';
 import { KVCurrencyButton } from '@/screens/settings/KVCurrencyButton';
 import { KVLanguageButton } from '@/screens/settings/KVLanguageButton';
 
@@ -17,7 +17,7 @@ const LOGO_TOP = 48;
 
 // Dark at the top for Skip and the logo, clear across the photo, dark again under the texts.
 const SCRIM = {
-  colors: ['rgba(10,14,20,0.62)', 'rgba(10,14,20,0.14)', 'rgba(10,14,20,0.72)', 'rgba(10,14,20,0.97)'],
+  colors: Veils.ONBOARDING_SLIDE_SCRIM,
   locations: [0, 0.28, 0.5, 1],
 } as const;
 

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { KVPressableBase } from '@/components/KVPressableBase';
+import { Veils } from '@/core/theme';
 
 const DOT_HEIGHT = 8;
 const DOT_MIN_WIDTH = 8;
@@ -49,5 +50,5 @@ export function PaginationDot({ index, total, active, reduceMotion, onPress }: P
 }
 
 const styles = StyleSheet.create({
-  dot: { height: DOT_HEIGHT, borderRadius: DOT_HEIGHT / 2, backgroundColor: 'rgba(255,255,255,1)' },
+  dot: { height: DOT_HEIGHT, borderRadius: DOT_HEIGHT / 2, backgroundColor: Veils.ONBOARDING_DOT },
 });

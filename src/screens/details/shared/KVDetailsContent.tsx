@@ -6,14 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KVImage } from '@/components/KVImage';
 import type { BookmarksSource } from '@/core/stores/useBookmarksStore';
-import { Radius, Spacing } from '@/core/theme';
+import { Radius, Spacing, Veils } from '@/core/theme';
 
 import { DetailButtonRow } from './DetailButtonRow';
 import { HERO_HEIGHT_RATIO,heroScale } from './detailScrollEffects';
 import { KVHeader } from './KVHeader';
 
 const SCROLL_THROTTLE_MS = 16;
-const HERO_GRADIENT = ['transparent', 'rgba(0,0,0,0.55)'] as const;
 
 export type KVDetailsContentProps = {
   /** The hero picture's address; none shows the picture's empty box. */
@@ -56,7 +55,7 @@ export function KVDetailsContent({ imageUrl, imageAlt, slug, bookmarkSource, chi
         <View style={styles.hero}>
           <Animated.View style={[StyleSheet.absoluteFill, zoomStyle]}>
             <KVImage source={imageUrl} alt={imageAlt} style={StyleSheet.absoluteFill} />
-            <LinearGradient colors={HERO_GRADIENT} style={StyleSheet.absoluteFill} />
+            <LinearGradient colors={Veils.DETAILS_HERO_SCRIM} style={StyleSheet.absoluteFill} />
           </Animated.View>
           <DetailButtonRow slug={slug} bookmarkSource={bookmarkSource} topInset={insets.top} />
         </View>

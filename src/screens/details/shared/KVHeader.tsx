@@ -6,12 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { BookmarksSource } from '@/core/stores/useBookmarksStore';
+import { Veils } from '@/core/theme';
 
 import { DetailButtonRow } from './DetailButtonRow';
 import { headerOpacity, headerTop, HERO_HEIGHT_RATIO } from './detailScrollEffects';
 
 const BAR_HEIGHT = 56;
-const GRADIENT = ['rgba(0,0,0,0.5)', 'transparent'] as const;
 
 export type KVHeaderProps = {
   slug: string;
@@ -51,7 +51,7 @@ export function KVHeader({ slug, bookmarkSource, scrollY }: KVHeaderProps) {
       pointerEvents={isShown ? 'box-none' : 'none'}
       testID="details-header"
     >
-      <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={Veils.DETAILS_HEADER_SCRIM} style={StyleSheet.absoluteFill} />
       <DetailButtonRow slug={slug} bookmarkSource={bookmarkSource} topInset={top} />
     </Animated.View>
   );
