@@ -195,7 +195,7 @@ describe('ExploreScreen', () => {
       useAppGlobalStore.getState().setLanguage('es');
       await i18n.changeLanguage('es');
     });
-    await waitFor(() => expect(screen.getByText('2 días')).toBeOnTheScreen());
+    expect(await screen.findByText('2 días')).toBeOnTheScreen();
     expect(screen.getByText('PARQUE NACIONAL')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Eventos' })).toBeOnTheScreen();
   });

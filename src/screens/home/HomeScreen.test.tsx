@@ -54,7 +54,7 @@ function serve(answers: Partial<Record<Kind, Answer>> = {}): Server {
 const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
 
 function pull() {
-  act(() => refreshControl().props.onRefresh());
+  void act(() => refreshControl().props.onRefresh());
 }
 
 async function settled() {

@@ -69,7 +69,7 @@ describe('pull to refresh', () => {
     renderFrame({ onRefresh });
     const control = screen.UNSAFE_getByType(RefreshControl);
     expect(control.props.refreshing).toBe(false);
-    act(() => control.props.onRefresh());
+    void act(() => control.props.onRefresh());
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 

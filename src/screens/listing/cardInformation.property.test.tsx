@@ -1,6 +1,6 @@
 // Properties of the listings over any records the server might send: the card information of
 // every kind, the big cards and their badges, and whole listing screens fed by a content body.
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';
 import * as fc from 'fast-check';
@@ -186,7 +186,7 @@ describe('listing screens over any body', () => {
           const slugs = listedSlugs(records);
           if (slugs.length === 0) {
             // A body that fails the request (none, `{}`, a number) offers a retry; any other, NoResult.
-            await waitFor(() => expect(screen.queryByText(/^(No results found|We couldn't load the content)$/)).toBeOnTheScreen());
+            expect(await screen.findByText(/^(No results found|We couldn't load the content)$/)).toBeOnTheScreen();
           } else {
             await screen.findByLabelText(title);
             const shown = screen.getAllByTestId(/^listing-card-/).map((card) => card.props.testID);

@@ -226,7 +226,7 @@ export function KVMapSource({ id, data, clustering, layers, onPress }: KVMapSour
   }, [map, isAlive, isStyleReady, id, clustering, layers, styleLoads]);
 
   useEffect(() => {
-    map.getSource<GeoJSONSource>(id)?.setData(data);
+    void map.getSource<GeoJSONSource>(id)?.setData(data);
   }, [map, id, data]);
 
   useEffect(() => {

@@ -136,7 +136,7 @@ describe('MapScreen camera', () => {
     act(() => router.push('/details/hotel/grand'));
     jest.clearAllMocks();
     await act(() => queryClient.refetchQueries());
-    act(() => queryClient.setQueryData(['getHotels', 'en'], { docs: [] }));
+    void act(() => queryClient.setQueryData(['getHotels', 'en'], { docs: [] }));
     expect(fits()).toEqual([]);
     expect(mockMapCamera.easeTo).not.toHaveBeenCalled();
 

@@ -30,7 +30,7 @@ function renderOnboarding() {
 
 /** The pager coming to rest on a slide, as after a swipe or a scroll. */
 function restOnSlide(index: number) {
-  act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(index));
+  void act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(index));
 }
 
 const activeDot = () => screen.getByRole('button', { name: /^Page \d of 3$/, selected: true }).props.accessibilityLabel;
