@@ -11,8 +11,8 @@ import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-na
 
 import { ColorTypes, Spacing, useThemeColor } from '@/core/theme';
 
-import { SHEET_LIBRARY_PROPS, sheetDialogProps } from './sheetWebAria';
-import { useSheetKeyboard } from './useSheetKeyboard';
+import { SHEET_LIBRARY_PROPS, sheetDialogProps } from './a11y/sheetWebAria';
+import { useSheetKeyboard } from './a11y/useSheetKeyboard';
 import { useSheetPressGuard } from './useSheetPressGuard';
 
 const BLUR_INTENSITY = 80;

@@ -4,9 +4,9 @@ import { type ImageStyle, type StyleProp,StyleSheet, View } from 'react-native';
 
 import { ColorTypes, useThemeColor } from '@/core/theme';
 
+import { webImageLabel } from './a11y/webImageLabel';
 import { imageAccessibility, type KVImageSource,resolveImageSource } from './imageSource';
 import { Overlay } from './Overlay';
-import { webImageLabel } from './webImageLabel';
 
 /** A soft blue-grey blur shown until a picture is ready. */
 export const PLACEHOLDER_BLURHASH =

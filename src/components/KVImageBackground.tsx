@@ -1,7 +1,7 @@
 import { ImageBackground, type ImageBackgroundProps } from 'expo-image';
 
+import { webImageLabel } from './a11y/webImageLabel';
 import { imageAccessibility, type KVImageSource,resolveImageSource } from './imageSource';
-import { webImageLabel } from './webImageLabel';
 
 export type KVImageBackgroundProps = Omit<ImageBackgroundProps, 'source' | 'alt'> & {
   source?: KVImageSource;

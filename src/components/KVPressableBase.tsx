@@ -1,6 +1,6 @@
 import { Pressable, type PressableProps } from 'react-native';
 
-import { ariaStateProps } from './webAria';
+import { ariaStateProps } from './a11y/webAria';
 
 export type KVPressableBaseProps = PressableProps & {
   /** Its `selected` state is a toggle's pressed state, read as pressed on the web rather than chosen. */

@@ -3,7 +3,7 @@ import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { ColorTypes, styleVariants, TextVariants, useThemeColor, useThemeScheme } from '@/core/theme';
 
-import { ariaLevelProps, type HeadingLevel } from './webAria';
+import { ariaLevelProps, type HeadingLevel } from './a11y/webAria';
 
 // The heading variants and their usual place in the outline: the screen's title, its sections,
 // then what lies within them. A caller whose text sits elsewhere gives its own `headingLevel`.

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { OneAccessibleItem } from '@/components/a11y/OneAccessibleItem';
 import { KVText } from '@/components/KVText';
 import { ColorTypes, Spacing, TextVariants } from '@/core/theme';
 
 import { keepQuantitiesTogether } from './keepQuantitiesTogether';
-import { OneAccessibleItem } from './OneAccessibleItem';
 
 type InfoRowProps = { label: string; value: string };
 

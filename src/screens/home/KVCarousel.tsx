@@ -8,9 +8,9 @@ import {
 } from 'react-native-reanimated-carousel';
 import { useShallow } from 'zustand/react/shallow';
 
+import { useFocusRing } from '@/components/a11y/useFocusRing';
 import { HorizontalListSkeleton } from '@/components/HorizontalListSkeleton';
 import { KVPressable } from '@/components/KVPressable';
-import { useFocusRing } from '@/components/useFocusRing';
 import { isRecord } from '@/core/content/readers';
 import type { CarouselSlide } from '@/core/content/types';
 import { useCarouselStore } from '@/core/stores/useCarouselStore';

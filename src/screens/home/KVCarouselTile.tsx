@@ -3,9 +3,9 @@ import { router } from 'expo-router';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useFocusRing } from '@/components/a11y/useFocusRing';
 import { KVPressable } from '@/components/KVPressable';
 import { KVText } from '@/components/KVText';
-import { useFocusRing } from '@/components/useFocusRing';
 import { CONTENT_KINDS } from '@/core/content/contentKinds';
 import { readText } from '@/core/content/readers';
 import type { CarouselSlide } from '@/core/content/types';

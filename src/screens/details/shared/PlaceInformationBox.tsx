@@ -1,8 +1,8 @@
 import { type ReactNode, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ariaLevelProps } from '@/components/a11y/webAria';
 import { KVText } from '@/components/KVText';
-import { ariaLevelProps } from '@/components/webAria';
 import { ColorTypes, Radius, Spacing, TextVariants, useThemeColor } from '@/core/theme';
 
 import { DetailActionRow } from './DetailActionRow';
