@@ -145,13 +145,19 @@ describe('useGeoJson', () => {
     rerender({});
     expect(result.current.geoJsonFilter).toBe(filter);
 
+    // The query cache tells its observers on a timer of its own: let it run before reading.
+    const refetchAllAndSettle = () =>
+      act(async () => {
+        await result.current.refetchAll();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
     mockContentServer(({ route }) => ({ body: { docs: LISTS[route] ?? [] } }));
-    await act(() => result.current.refetchAll());
+    await refetchAllAndSettle();
     expect(result.current.geoJsonFilter).not.toBe(filter);
     expect(result.current.geoJsonFilter('').features.map(({ id }) => id)).toContain('grand');
 
     const refetched = result.current.geoJsonFilter;
-    await act(() => result.current.refetchAll());
+    await refetchAllAndSettle();
     expect(result.current.geoJsonFilter).toBe(refetched);
   });
 
