@@ -15,6 +15,7 @@ import { SoldOutBadge } from '@/components/SoldOutBadge';
 import type { BookmarksSource } from '@/core/stores/useBookmarksStore';
 import { ColorTypes, HORIZONTAL_MARGIN, Radius, Spacing, TextVariants, useThemeColor } from '@/core/theme';
 import { getDetailRoute } from '@/core/utils/getDetailRoute';
+import { detailParams } from '@/core/utils/slugParam';
 
 import type { BigCardInformation } from './BigCardInformation';
 import { BOOKMARK_SOURCE_DATA_TYPES } from './bookmarkSourceDataTypes';
@@ -64,7 +65,7 @@ export const KVBigCard = memo(function KVBigCard({ index, information, bookmarkS
     scale.set(withSpring(1));
   }, [scale]);
   const onPress = useCallback(
-    () => router.push({ pathname: getDetailRoute(BOOKMARK_SOURCE_DATA_TYPES[bookmarkSource]), params: { id: slug } }),
+    () => router.push({ pathname: getDetailRoute(BOOKMARK_SOURCE_DATA_TYPES[bookmarkSource]), params: detailParams(slug) }),
     [bookmarkSource, slug],
   );
 

@@ -7,6 +7,7 @@ import { KVPressable } from '@/components/KVPressable';
 import { KVText } from '@/components/KVText';
 import { ColorTypes, Radius, Spacing, TextVariants, useThemeColor } from '@/core/theme';
 import { getDetailRoute } from '@/core/utils/getDetailRoute';
+import { detailParams } from '@/core/utils/slugParam';
 
 import { KVMapPinnedView } from './KVMap';
 import type { PlaceFeature } from './PlaceFeature';
@@ -24,7 +25,7 @@ export function SelectedFeature({ feature }: { feature: PlaceFeature }) {
         accessibilityRole="button"
         accessibilityLabel={name}
         buttonStyle={styles.card}
-        onPress={() => router.push({ pathname: getDetailRoute(type), params: { id } })}
+        onPress={() => router.push({ pathname: getDetailRoute(type), params: detailParams(id) })}
       >
         <KVImage source={image} alt={name} style={styles.picture} />
         <KVText variant={TextVariants.LABEL} textColor={ColorTypes.TEXT} style={styles.name}>
