@@ -147,9 +147,10 @@ test.describe('a page opened by its address', () => {
   test('a detail page shows its record, and an unknown slug leads to the listing', async ({ page }) => {
     const hotels = page.waitForResponse((response) => response.url().includes('/api/hotels'));
     await page.goto('/details/hotel/no-such-hotel');
+    // Read while the response is still the page's: the redirect may come first.
+    const { docs } = (await (await hotels).json()) as { docs: { slug: string; title: string }[] };
     await expect(page).toHaveURL(/\/listing\/hotels$/);
 
-    const { docs } = (await (await hotels).json()) as { docs: { slug: string; title: string }[] };
     const hotel = docs[0];
     if (!hotel) throw new Error('The sample server sent no hotels');
 

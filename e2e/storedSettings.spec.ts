@@ -99,3 +99,24 @@ for (const [name, methods] of [
     expect(errors).toEqual([]);
   });
 }
+
+test('with a stored language the app does not have, home and a detail page show in English, and the language card shows the code and changes it', async ({ page }) => {
+  const errors = watchErrors(page);
+  await seedStorage(page, settings({ _hasHydrated: true, isFirstAppLaunch: false, language: 'fr', currency: 'ZLK' }));
+  await page.goto('/');
+
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByRole('button', { name: 'Kelvorian Jade Museum', exact: true })).toBeVisible();
+  await page.goto(EVENT);
+  await expect(page.getByRole('heading', { name: 'Festival of Lights', exact: true })).toBeVisible();
+
+  await page.goto('/essentials');
+  const languageCard = page.getByRole('button', { name: 'Language. FR', exact: true });
+  await expect(languageCard).toBeVisible();
+  await languageCard.click();
+  await page.getByRole('button', { name: 'Español', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Idioma. Español', exact: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'Inicio' }).click();
+  await expect(page.getByRole('heading', { name: 'Agenda', exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});

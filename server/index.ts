@@ -3,11 +3,12 @@ import { parseArgs } from 'node:util';
 import { loadEnvFiles } from './loadEnvFiles';
 import { startSampleServer } from './startSampleServer';
 
-const USAGE = `Usage: tsx server/index.ts [--port N] [--host ADDRESS] [--scale N] [--quiet]
+const USAGE = `Usage: tsx server/index.ts [--port N] [--host ADDRESS] [--scale N [--slides N]] [--quiet]
 
   --port   port to listen on (default: SAMPLE_SERVER_PORT from the environment or .env; 0 = any free port)
   --host   address to bind (default: 127.0.0.1)
   --scale  generate N records per collection instead of the sample content
+  --slides with --scale, N carousel slides instead of the --scale number
   --quiet  do not print a line per request
 
 The bearer token is EXPO_PUBLIC_API_TOKEN, from the environment, .env.local or .env.`;
@@ -29,6 +30,7 @@ function readArgs() {
         port: { type: 'string' },
         host: { type: 'string', default: '127.0.0.1' },
         scale: { type: 'string' },
+        slides: { type: 'string' },
         quiet: { type: 'boolean', default: false },
         help: { type: 'boolean', default: false },
       },
@@ -55,6 +57,8 @@ async function main(): Promise<void> {
   if (portText === undefined) fail(`Give --port or set SAMPLE_SERVER_PORT.\n\n${USAGE}`);
   const port = readWholeNumber('port', portText, 65_535);
   const scale = values.scale === undefined ? undefined : readWholeNumber('scale', values.scale, 1_000_000);
+  const slides = values.slides === undefined ? undefined : readWholeNumber('slides', values.slides, 1_000_000);
+  if (slides !== undefined && scale === undefined) fail(`--slides needs --scale\n\n${USAGE}`);
 
   const server = await startSampleServer({
     port,
@@ -62,8 +66,10 @@ async function main(): Promise<void> {
     token,
     quiet: values.quiet,
     ...(scale === undefined ? {} : { scale }),
+    ...(slides === undefined ? {} : { slides }),
   });
-  const what = scale === undefined ? 'sample content' : `${scale} generated records per collection`;
+  const what =
+    scale === undefined ? 'sample content' : `${scale} generated records per collection, ${slides ?? scale} carousel slides`;
   process.stdout.write(`Sample content server listening on ${server.url} (${what})\n`);
 
   const stop = () => {

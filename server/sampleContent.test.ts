@@ -276,3 +276,14 @@ describe('event dates follow the moment the server starts', () => {
     assert.equal(fair?.endDate, '2030-03-10T14:20:00.000Z');
   });
 });
+
+describe('scaled content with its own number of slides', () => {
+  test('keeps the records of the scale and gives the carousel the slides asked for, each linking to a record', () => {
+    const content = buildSampleContent({ now: NOW, origin: ORIGIN, fileSize: library.fileSize, scale: 60, slides: 5 });
+    for (const locale of ['en', 'es'] as const) {
+      assert.equal(content[locale].carousel.length, 5);
+      assert.equal(content[locale].attractions.length, scaled[locale].attractions.length);
+      assert.deepEqual(content[locale].carousel, scaled[locale].carousel.slice(0, 5));
+    }
+  });
+});

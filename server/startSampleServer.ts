@@ -25,6 +25,8 @@ export type SampleServerOptions = {
   token: string;
   /** Generate this many records per collection instead of the hand-written sample. */
   scale?: number;
+  /** With `scale`, this many carousel slides instead of `scale`. */
+  slides?: number;
   /** No request lines on stdout. */
   quiet?: boolean;
   /** Start time that event dates are relative to; the current time by default. */
@@ -287,7 +289,13 @@ export async function startSampleServer(options: SampleServerOptions): Promise<S
   const boundPort = address.port;
   const url = `http://${urlHost(host)}:${boundPort}`;
   try {
-    content = buildSampleContent({ now, origin: options.publicOrigin ?? url, fileSize: media.fileSize, ...(scale === undefined ? {} : { scale }) });
+    content = buildSampleContent({
+      now,
+      origin: options.publicOrigin ?? url,
+      fileSize: media.fileSize,
+      ...(scale === undefined ? {} : { scale }),
+      ...(options.slides === undefined ? {} : { slides: options.slides }),
+    });
   } catch (error) {
     server.close();
     throw error;

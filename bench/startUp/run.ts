@@ -3,7 +3,6 @@
 // Builds both web exports (and the phone bundles), serves them pre-compressed with brotli beside the
 // sample content server, starts each in Chromium at 390 × 844 with the cache off, alternately, and
 // prints medians. It measures; it asserts nothing about time.
-import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
@@ -12,6 +11,7 @@ import { chromium } from '@playwright/test';
 
 import { serveStatic } from '../../e2e/serveStatic';
 import { startSampleServer } from '../../server/startSampleServer';
+import { chromiumPath, option } from '../benchOptions';
 import { ensureInstalled, exportWeb, precompress, webBundles } from './buildWeb';
 import { hermesBundles } from './hermesBundles';
 import { type StartFigures, startInBrowser } from './startInBrowser';
@@ -30,16 +30,6 @@ const SPLASH_WAIT_MS = 500;
 const RETURNING_USER = {
   'appGlobalStore.v1': { state: { isFirstAppLaunch: false, language: 'en', currency: 'ZLK' }, version: 0 },
 };
-
-function option(name: string): string | undefined {
-  const index = process.argv.indexOf(`--${name}`);
-  return index < 0 ? undefined : process.argv[index + 1];
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

@@ -21,7 +21,7 @@ type PageFigures = StartFigures | { error: string };
 // Page scripts are plain text: the bench runner's transpiler may add helpers to compiled functions.
 
 // Runs before the page's own code: notes the first frame that draws a visible "See all" button.
-const WATCH_FOR_READY = `
+export const WATCH_FOR_READY = `
   (() => {
     const look = () => {
       if (!window.__benchHomeMs && location.pathname === '/home') window.__benchHomeMs = performance.now();

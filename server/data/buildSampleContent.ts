@@ -20,6 +20,8 @@ export type SampleContentOptions = {
   fileSize: (fileName: string) => number;
   /** Generate this many records per collection instead of the hand-written sample. */
   scale?: number;
+  /** With `scale`, this many carousel slides instead of `scale`. */
+  slides?: number;
 };
 
 export type SampleContent = Record<Locale, RouteRecords>;
@@ -38,9 +40,9 @@ function contentContext(locale: Locale, { now, origin, fileSize }: SampleContent
   };
 }
 
-function buildLocale(ctx: ContentContext, scale: number | undefined): RouteRecords {
+function buildLocale(ctx: ContentContext, scale: number | undefined, slides: number | undefined): RouteRecords {
   const regions = buildRegions(ctx);
-  if (scale !== undefined) return generateScaledContent(ctx, regions, scale);
+  if (scale !== undefined) return generateScaledContent(ctx, regions, scale, slides ?? scale);
   const keywords = buildKeywords(ctx);
   const attractions = buildAttractions(ctx, regions);
   const hotels = buildHotels(ctx, regions);
@@ -60,7 +62,7 @@ function buildLocale(ctx: ContentContext, scale: number | undefined): RouteRecor
 
 /** Every collection in both languages. */
 export function buildSampleContent(options: SampleContentOptions): SampleContent {
-  const [en, es] = LOCALES.map((locale) => buildLocale(contentContext(locale, options), options.scale));
+  const [en, es] = LOCALES.map((locale) => buildLocale(contentContext(locale, options), options.scale, options.slides));
   if (!en || !es) throw new Error('Sample content needs both locales');
   return { en, es };
 }

@@ -137,7 +137,12 @@ function titled(noun: Bilingual, name: string, index: number): Titled {
   return { en: `${name} ${noun[0]} ${index + 1}`, es: `${noun[1]} ${name} ${index + 1}` };
 }
 
-export function generateScaledContent(ctx: ContentContext, { cities, categories }: Regions, count: number): RouteRecords {
+export function generateScaledContent(
+  ctx: ContentContext,
+  { cities, categories }: Regions,
+  count: number,
+  slideCount: number = count,
+): RouteRecords {
   const { t, media, daysAgo, now } = ctx;
   const cityList = Object.values(cities);
   const categoryList = Object.values(categories);
@@ -380,7 +385,7 @@ export function generateScaledContent(ctx: ContentContext, { cities, categories 
     ['restaurant', restaurants],
   ] as const;
   const carouselRandom = createRandom('carousel');
-  const carousel = Array.from({ length: count }, (_, index): CarouselSlide => {
+  const carousel = Array.from({ length: slideCount }, (_, index): CarouselSlide => {
     const [type, records] = slideTargets[index % slideTargets.length] ?? slideTargets[0];
     const target = carouselRandom.pick<ActivityRecord>(records);
     const createdAt = daysAgo(carouselRandom.int(1, 100));

@@ -54,10 +54,10 @@ beforeEach(() => {
 });
 
 describe('wide cards', () => {
-  it.each(CARDS)('the %s card opens its detail route with the slug as id', (_kind, card, pathname) => {
+  it.each(CARDS)('the %s card opens its detail route with the slug, as a route segment, as id', (_kind, card, pathname) => {
     renderWithProviders(card('lake-vel/north'));
     fireEvent.press(screen.getByRole('button', { name: 'Lake Vel' }));
-    expect(router.push).toHaveBeenCalledWith({ pathname, params: { id: 'lake-vel/north' } });
+    expect(router.push).toHaveBeenCalledWith({ pathname, params: { id: 'lake-vel~2Fnorth' } });
   });
 
   it.each(CARDS)('the %s card star keeps the slug in its own list and opens nothing', (_kind, card, _path, list) => {

@@ -11,6 +11,7 @@ import type { WideCardContent } from '@/components/wideCardContent';
 import type { DetailRoute } from '@/core/content/contentKinds';
 import type { BookmarksSource } from '@/core/stores/useBookmarksStore';
 import { ColorTypes, Radius, Spacing, TextVariants, useThemeColor } from '@/core/theme';
+import { detailParams } from '@/core/utils/slugParam';
 
 export type WideCardProps = WideCardContent & {
   slug: string;
@@ -42,7 +43,7 @@ export function WideCard({
 }: WideCardProps) {
   const { styles, gradientColors } = useStyles();
   const openDetails = useCallback(
-    () => router.push({ pathname: detailRoute, params: { id: slug } }),
+    () => router.push({ pathname: detailRoute, params: detailParams(slug) }),
     [detailRoute, slug],
   );
 

@@ -12,6 +12,9 @@ const ORIGIN = 'https://content.test';
 const QUERY = 'depth=5&page=1&limit=9999&select[title]=true';
 const URL = `${ORIGIN}/api/keywords?${QUERY}&locale=es`;
 
+// The browser's reader, which streams a body where it can and else reads it whole, as phones do.
+jest.mock('./readBody', () => jest.requireActual('./readBody.web'));
+
 const fetchMock = jest.spyOn(global, 'fetch');
 
 afterEach(() => {
@@ -219,25 +222,88 @@ describe('getHttp time-out', () => {
 
   it.each([
     ['a body that never ends', 200, 1000, null],
-    ['a body that ends too late', 200, 14000, 1001],
+    ['a body that ends too late', 200, 14000, 120001],
     ['the body of an error status that never ends', 500, 1000, null],
-  ])('fails %s with TIMEOUT once 15000 ms have passed since sending', async (_case, status, headMs, bodyMs) => {
+  ])('fails %s, where the body cannot be streamed, 120 s after its head', async (_case, status, headMs, bodyMs) => {
     jest.useFakeTimers();
     respondSlowly(headMs, bodyMs, status);
-    await expect(failureAfter(15000)).resolves.toMatchObject({ type: ApiErrorType.TIMEOUT, context: { url: URL, route: '/keywords' } });
+    await expect(failureAfter(headMs + 120000)).resolves.toMatchObject({ type: ApiErrorType.TIMEOUT, context: { url: URL, route: '/keywords' } });
     expect(fetchMock.mock.calls[0]?.[1]?.signal?.aborted).toBe(true);
   });
 
-  it('takes a time-out of its own, over the head and the body alike', async () => {
+  it('reads a body that cannot be streamed for as long as it takes within 120 s', async () => {
     jest.useFakeTimers();
+    respondSlowly(1000, 100000);
+    const result = getHttp('es', '/keywords', QUERY);
+    await jest.advanceTimersByTimeAsync(101000);
+    await expect(result).resolves.toEqual({ docs: [] });
+  });
+
+  // The stream's own steps run as microtasks, which the fake clock must leave alone.
+  const useFakeClockForStreams = () => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+
+  /** A streamed response whose head arrives at once and whose body comes in `pieces`, one every `everyMs`. */
+  function respondInPieces(status: number, pieces: string[], everyMs: number, thenStall = false) {
+    fetchMock.mockImplementationOnce((_url, init) => {
+      const encoder = new TextEncoder();
+      let sent = 0;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const body = new ReadableStream<Uint8Array>({
+        pull: (controller) =>
+          new Promise<void>((done) => {
+            if (sent === pieces.length) {
+              if (!thenStall) controller.close();
+              return thenStall ? undefined : done();
+            }
+            timer = setTimeout(() => {
+              controller.enqueue(encoder.encode(pieces[sent] ?? ''));
+              sent += 1;
+              done();
+            }, everyMs);
+          }),
+      });
+      init?.signal?.addEventListener('abort', () => clearTimeout(timer));
+      return Promise.resolve(new Response(body, { status }));
+    });
+  }
+
+  /** `text` cut into `count` pieces, multi-byte letters split between pieces included. */
+  const piecesOf = (text: string, count: number) => {
+    const size = Math.ceil(text.length / count);
+    return Array.from({ length: count }, (_unused, index) => text.slice(index * size, (index + 1) * size));
+  };
+
+  it('reads a streamed body that keeps arriving for longer than the time-out, 50 pieces over 25 s', async () => {
+    useFakeClockForStreams();
+    const docs = Array.from({ length: 200 }, (_unused, index) => ({ title: `Café ñandú ${index}` }));
+    respondInPieces(200, piecesOf(JSON.stringify({ docs }), 50), 500);
+    const result = getHttp('es', '/keywords', QUERY);
+    await jest.advanceTimersByTimeAsync(25000);
+    await expect(result).resolves.toEqual({ docs });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['a streamed body that stops arriving', 200, ['{"docs":', '['], 1000, true, 2000 + 15000],
+    ['a streamed body whose first piece would come after 16 s', 200, ['{"docs":[]}'], 16000, false, 15000],
+    ['the streamed body of an error status that stops arriving', 500, ['oops'], 1000, true, 1000 + 15000],
+  ])('fails %s once no data has come for 15000 ms', async (_case, status, pieces, everyMs, thenStall, failsAtMs) => {
+    useFakeClockForStreams();
+    respondInPieces(status, pieces, everyMs, thenStall);
+    await expect(failureAfter(failsAtMs)).resolves.toMatchObject({ type: ApiErrorType.TIMEOUT, context: { url: URL, route: '/keywords' } });
+    expect(fetchMock.mock.calls[0]?.[1]?.signal?.aborted).toBe(true);
+  });
+
+  it('takes a time-out of its own, over the head and each pause of a streamed body alike', async () => {
+    useFakeClockForStreams();
     neverRespond();
     const stalledHead = failure(getHttp('es', '/carousel', '', 6000));
     await jest.advanceTimersByTimeAsync(6000);
     await expect(stalledHead).resolves.toMatchObject({ type: ApiErrorType.TIMEOUT });
 
-    respondSlowly(3000, null);
+    respondInPieces(200, ['{"docs":'], 3000, true);
     const stalledBody = failure(getHttp('es', '/carousel', '', 6000));
-    await jest.advanceTimersByTimeAsync(6000);
+    await jest.advanceTimersByTimeAsync(9000);
     await expect(stalledBody).resolves.toMatchObject({ type: ApiErrorType.TIMEOUT });
   });
 });

@@ -3,6 +3,8 @@ import NetInfo from '@react-native-community/netinfo';
 import { API_TOKEN, CONTENT_ORIGIN } from '@/core/config/buildSettings';
 
 import { ApiErrorType, createApiError, normalizeApiError } from './ApiError';
+import { readBody } from './readBody';
+import { isAbortError, type RequestTimer, startRequestTimer } from './requestTimer';
 
 export const DEFAULT_TIMEOUT_MS = 15000;
 
@@ -28,34 +30,7 @@ function hasOwnMember(value: unknown): boolean {
   return false;
 }
 
-function isAbortError(value: unknown): value is Error {
-  return value instanceof Error && value.name === 'AbortError';
-}
-
-/**
- * Aborts the request after `ms`. The client fails a pending response by itself; `race` bounds the
- * reading of a body as well, for a server that sends the head and then stalls.
- */
-function startTimeout(controller: AbortController, ms: number) {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      const reason: unknown = controller.signal.reason;
-      reject(isAbortError(reason) ? reason : Object.assign(new Error('Aborted'), { name: 'AbortError' }));
-    }, ms);
-  });
-  // Nobody may be waiting on it when it fires (the client then reports the abort itself).
-  expired.catch(() => undefined);
-  return {
-    race: <T>(step: Promise<T>) => Promise.race([step, expired]),
-    clear: () => clearTimeout(timer),
-  };
-}
-
-type Timeout = ReturnType<typeof startTimeout>;
-
-async function send(url: string, route: string, controller: AbortController, timeout: Timeout): Promise<unknown> {
+async function send(url: string, route: string, controller: AbortController, timer: RequestTimer): Promise<unknown> {
   const context = { url, route };
   let response: Response;
   try {
@@ -74,10 +49,10 @@ async function send(url: string, route: string, controller: AbortController, tim
 
   const { status } = response;
   if (status < 200 || status > 299) {
-    // A body that cannot be read leaves the message without it; one that outlasts the time-out fails the request.
+    // A body that cannot be read leaves the message without it; one that stalls fails the request.
     let body = '';
     try {
-      body = await timeout.race(response.text());
+      body = await readBody(response, timer);
     } catch (error) {
       if (isAbortError(error)) throw normalizeApiError(error, context);
     }
@@ -91,7 +66,7 @@ async function send(url: string, route: string, controller: AbortController, tim
 
   let text: string;
   try {
-    text = await timeout.race(response.text());
+    text = await readBody(response, timer);
   } catch (error) {
     throw normalizeApiError(error, context);
   }
@@ -111,8 +86,9 @@ async function send(url: string, route: string, controller: AbortController, tim
 
 /**
  * GETs one content route in one language. Resolves with the parsed body (normally a
- * `ContentResponse`, unchecked) or rejects with an `ApiError`. The time-out covers the whole
- * request: a response whose body stalls fails with TIMEOUT like one that never arrives.
+ * `ContentResponse`, unchecked) or rejects with an `ApiError`. The time-out bounds the wait for the
+ * response and then each pause in its body: a body that stalls fails with TIMEOUT like a response that
+ * never arrives, while one that keeps arriving is read to its end.
  */
 export async function getHttp(
   language: string,
@@ -127,10 +103,10 @@ export async function getHttp(
   }
 
   const controller = new AbortController();
-  const timeout = startTimeout(controller, timeoutMs);
+  const timer = startRequestTimer(controller, timeoutMs);
   try {
-    return await send(url, route, controller, timeout);
+    return await send(url, route, controller, timer);
   } finally {
-    timeout.clear();
+    timer.clear();
   }
 }

@@ -32,6 +32,25 @@ describe('normalizeItinerary', () => {
 });
 
 describe('deriveItineraryLists', () => {
+  it.each([
+    ['a bare id', 'a1b2c3'],
+    ['a number id', 42],
+    ['a wrapper without its record', { relationTo: 'attractions', value: null }],
+    ['a wrapper around an id', { relationTo: 'attractions', value: 'a1b2c3' }],
+  ])('leaves out an activity whose link is %s, from its period and so from every count', (_case, link) => {
+    const linked = { id: 2, title: 'Museum', activity: { relationTo: 'attractions', value: { slug: 'museum' } } };
+    const bare = { id: 3, title: 'Market', activity: { slug: 'market' } };
+    const unresolved = { id: 4, title: 'Nothing', activity: link };
+    const [itinerary] = deriveItineraryLists({
+      docs: [{ slug: 'tour', days: [{ morningActivities: [unresolved, activity, linked], nightActivities: [unresolved], afternoonActivities: [bare] }] }],
+    }).allItineraries;
+    expect(itinerary?.days[0]).toMatchObject({
+      morningActivities: [activity, linked],
+      afternoonActivities: [bare],
+      nightActivities: [],
+    });
+  });
+
   it('puts itineraries without a flag after every flagged one', () => {
     const { allItineraries, mostPopularItineraries, featuredItineraries } = deriveItineraryLists({
       docs: [

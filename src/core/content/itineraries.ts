@@ -1,7 +1,7 @@
 import { type DerivedLists, deriveLists, nameLists } from './deriveLists';
 import { buildListQuery, COVER_BLOCK, selectWhole } from './listQuery';
 import { readDocs } from './readDocs';
-import { isRecord } from './readers';
+import { isRecord, readRecordLink } from './readers';
 import { sortMostPopular } from './sortMostPopular';
 import type {
   Itinerary,
@@ -36,12 +36,23 @@ function readObjectList<T extends object>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }
 
+/**
+ * An activity without a link stands on its own; one whose link the server left unresolved (a bare
+ * id, a wrapper without its record) points at nothing and is left out, of the plan and its counts.
+ */
+function isShownActivity(activity: ItineraryActivity): boolean {
+  const link: unknown = activity.activity;
+  return link === undefined || link === null || readRecordLink(link) !== undefined;
+}
+
+const readActivities = (value: unknown) => readObjectList<ItineraryActivity>(value).filter(isShownActivity);
+
 function normalizeDay(day: ItineraryDay): NormalizedItineraryDay {
   return {
     ...day,
-    morningActivities: readObjectList<ItineraryActivity>(day.morningActivities),
-    afternoonActivities: readObjectList<ItineraryActivity>(day.afternoonActivities),
-    nightActivities: readObjectList<ItineraryActivity>(day.nightActivities),
+    morningActivities: readActivities(day.morningActivities),
+    afternoonActivities: readActivities(day.afternoonActivities),
+    nightActivities: readActivities(day.nightActivities),
   };
 }
 

@@ -1,7 +1,7 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
 import { type ApiError, getCacheKey, getQueryForKey, QueryKey } from '@/core/api';
-import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
+import { useLanguageInForce } from '@/core/settings/useLanguageInForce';
 
 import { buildListQuery,COVER_BLOCK } from './listQuery';
 import { readDocs } from './readDocs';
@@ -32,7 +32,7 @@ export function useCarouselApi({ language, enabled = true, timeoutMs }: Carousel
   ContentResponse<CarouselSlide>,
   ApiError
 > {
-  const settingsLanguage = useAppGlobalStore((state) => state.language);
+  const settingsLanguage = useLanguageInForce();
   const queryLanguage = language || settingsLanguage || '';
   return useQuery<unknown, ApiError, ContentResponse<CarouselSlide>>({
     queryKey: getCacheKey(QueryKey.CAROUSEL, queryLanguage),

@@ -50,4 +50,14 @@ describe('content queries', () => {
     expect(result.current.hotels.allHotels).toEqual([]);
     expect(result.current.attractions.isAttractionsError).toBe(false);
   });
+
+  it.each(['fr', 'EN', 'es-MX', 'de'])('ask for English lists when the stored language is %p, which the app does not have', async (stored) => {
+    act(() => useAppGlobalStore.getState().setLanguage(stored));
+    const server = mockContentServer(({ route, locale }) => ({ body: { docs: [{ slug: `${route}-${locale}` }] } }));
+    const { result, queryClient } = renderContentHook(usePlacesInUse);
+    await waitFor(() => expect(result.current.hotels.getHotelBySlug('/hotels-en')).toBeDefined());
+    expect(server.requests().map(({ locale }) => locale)).toEqual(['en', 'en']);
+    expect(queryClient.getQueryData([QueryKey.ATTRACTION, 'en'])).toEqual({ docs: [{ slug: '/attractions-en' }] });
+    expect(useAppGlobalStore.getState().language).toBe(stored);
+  });
 });

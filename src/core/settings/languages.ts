@@ -19,3 +19,14 @@ function readDeviceLanguage(): LanguageCode {
 }
 
 export const LANGUAGE_DEFAULT_VALUE: LanguageCode = readDeviceLanguage();
+
+const isLanguage = (code: string): code is LanguageCode => LANGUAGE_SELECTOR.some((entry) => entry.value === code);
+
+/**
+ * The language the app works in for a stored code: the code when it is one of the app's languages,
+ * English for any other (old or damaged storage), and nothing while none is stored.
+ */
+export function resolveLanguage(stored: string): LanguageCode | '' {
+  if (stored === '') return '';
+  return isLanguage(stored) ? stored : Language.ENGLISH;
+}

@@ -56,7 +56,7 @@ describe('useBookmarksStore', () => {
   });
 
   it.each([
-    ['adding a slug stored twice', 'add', ['a', 'a'], ['a', 'a'], 0],
+    ['adding a slug stored twice', 'add', ['a', 'a'], ['a'], 0],
     ['removing a slug stored twice', 'remove', ['a', 'b', 'a'], ['b'], 1],
   ] as const)('%s', async (_case, action, before, after, writeCount) => {
     const { store, BookmarksSource } = await startApp(
@@ -112,5 +112,18 @@ describe('useBookmarksStore', () => {
     });
     store.getState().add('i', BookmarksSource.ITINERARIES);
     expect(store.getState().itineraries).toEqual(['i']);
+  });
+
+  it.each([
+    ['a slug stored twice', ['a', 'b', 'a'], ['a', 'b'], 'a', ['b']],
+    ['slugs stored several times over', ['c', 'a', 'c', 'b', 'a', 'c'], ['c', 'a', 'b'], 'c', ['a', 'b']],
+    ['slugs that differ in letter case only', ['A', 'a', 'A'], ['A', 'a'], 'a', ['A']],
+  ])('reads %s once, where it first stands, and one removal takes it out', async (_case, saved, read, removed, after) => {
+    const { store, BookmarksSource } = await startApp(envelope({ _hasHydrated: true, ...EMPTY, hotels: saved }));
+
+    expect(store.getState().hotels).toEqual(read);
+    store.getState().remove(removed, BookmarksSource.HOTELS);
+    expect(store.getState().hotels).toEqual(after);
+    expect(store.getState().isBookmarked(removed, BookmarksSource.HOTELS)).toBe(false);
   });
 });

@@ -47,12 +47,15 @@ function isText(value: unknown): value is string {
   return typeof value === 'string';
 }
 
-/** Stored lists are outside input: anything but a list of texts reads as no bookmarks. */
+/**
+ * Stored lists are outside input: anything but a list of texts reads as no bookmarks, and a slug
+ * stored twice counts once (where it first stands).
+ */
 function readStoredLists(state: BookmarkLists): BookmarkLists {
   const lists: Partial<BookmarkLists> = {};
   for (const source of SOURCES) {
     const stored: unknown = state[source];
-    lists[source] = Array.isArray(stored) ? stored.filter(isText) : [];
+    lists[source] = Array.isArray(stored) ? [...new Set(stored.filter(isText))] : [];
   }
   return { ...EMPTY_LISTS, ...lists };
 }

@@ -4,10 +4,10 @@ import { es } from 'date-fns/locale/es';
 import { useMemo } from 'react';
 
 import { Language } from '@/core/settings/languages';
-import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
+import { useLanguageInForce } from '@/core/settings/useLanguageInForce';
 
 /** The date locale of the settings language: Spanish for "es", US English otherwise. */
 export function useDateLocale(): { dateLocale: Locale } {
-  const language = useAppGlobalStore((state) => state.language);
+  const language = useLanguageInForce();
   return useMemo(() => ({ dateLocale: language === Language.SPANISH ? es : enUS }), [language]);
 }

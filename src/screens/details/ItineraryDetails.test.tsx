@@ -51,21 +51,22 @@ describe('ItineraryDetails', () => {
     serve(WEEKEND);
     await openItinerary('weekend');
     expect(card('Days')).toBe('Days, 2');
-    expect(card('Activities')).toBe('Activities, 4');
-    expect(screen.getByText('A 2-day route with 4 planned stops and experiences.')).toBeTruthy();
+    // The activity whose link is unresolved is not counted.
+    expect(card('Activities')).toBe('Activities, 3');
+    expect(screen.getByText('A 2-day route with 3 planned stops and experiences.')).toBeTruthy();
     expect(screen.getByText('The capital in two days.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
   });
 
-  it('opens the first day with the pictures of resolved and bare links, and the map box for an unresolved one', async () => {
+  it('opens the first day with the pictures of resolved and bare links, and leaves out an unresolved one', async () => {
     serve(WEEKEND);
     await openItinerary('weekend');
     expect(screen.getByRole('button', { name: 'Day 1: Old town' }).props.accessibilityState).toMatchObject({ expanded: true });
     expect(screen.getByRole('button', { name: 'Day 2: Parks' }).props.accessibilityState).toMatchObject({ expanded: false });
     expect(screen.getByLabelText('Climb the tower').props.source).toMatchObject([{ uri: 'https://cdn.test/cathedral-small.jpg' }]);
     expect(screen.getByLabelText('Jade museum').props.source).toMatchObject([{ uri: 'https://cdn.test/jade-small.jpg' }]);
-    expect(screen.getByText('Dinner in clay pots')).toBeTruthy();
-    expect(screen.queryByLabelText('Dinner in clay pots')).toBeNull();
+    expect(screen.queryByText('Dinner in clay pots')).toBeNull();
+    expect(screen.queryByText('Night')).toBeNull();
     expect(screen.queryByText('Pedal boats')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Day 2: Parks' }));

@@ -8,6 +8,7 @@ import { KVPressable } from '@/components/KVPressable';
 import { KVText } from '@/components/KVText';
 import { ColorTypes, HORIZONTAL_MARGIN, Radius, Spacing, TextVariants, useThemeColor } from '@/core/theme';
 import { getDetailRoute } from '@/core/utils/getDetailRoute';
+import { detailParams } from '@/core/utils/slugParam';
 
 import type { EditorialItem } from './EditorialItem';
 
@@ -23,7 +24,7 @@ export const EditorialRow = memo(function EditorialRow({ item }: EditorialRowPro
 
   // A record without a slug can be read but neither opened nor kept as a favourite.
   const openable = slug !== '';
-  const openDetails = () => router.navigate({ pathname: getDetailRoute(type), params: { id: slug } });
+  const openDetails = () => router.navigate({ pathname: getDetailRoute(type), params: detailParams(slug) });
 
   return (
     <View style={styles.row} testID="editorial-row">

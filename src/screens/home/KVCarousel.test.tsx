@@ -6,6 +6,7 @@ import { useCarouselStore } from '@/core/stores/useCarouselStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { KVCarousel } from './KVCarousel';
+import { KVCarouselTile } from './KVCarouselTile';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://cms.example.test' }));
@@ -102,5 +103,43 @@ describe('KVCarousel', () => {
     renderWithProviders(<KVCarousel />);
     setStore([], false);
     expect(screen.toJSON()).toBeNull();
+  });
+
+  describe('with thousands of slides', () => {
+    const MANY = slides(...Array.from({ length: 3000 }, (_unused, index) => `Slide ${index + 1}`));
+    // The slides drawn, whether or not on screen.
+    const tiles = () =>
+      new Set(screen.UNSAFE_root.findAll((node) => node.type === KVCarouselTile).map((node) => node.props.carousel as CarouselSlide));
+    const dotLabels = () =>
+      screen.queryAllByRole('button', { name: /^Go to slide \d+$/ }).map((dot) => String(dot.props.accessibilityLabel));
+    const active = () => screen.getByRole('button', { name: /^Go to slide \d+$/, selected: true }).props.accessibilityLabel;
+
+    it('draws a few slides around the one shown, and a few dots, however many slides there are', () => {
+      setStore(MANY, false);
+      renderWithProviders(<KVCarousel />);
+      expect(screen.getByRole('button', { name: 'Slide 1' })).toBeOnTheScreen();
+      expect(tiles().size).toBeLessThanOrEqual(8);
+      expect(dotLabels()).toEqual([1, 2, 3, 4, 5, 6, 7].map((n) => `Go to slide ${n}`));
+    });
+
+    it('plays on over all of them, the dots following the slide shown', () => {
+      setStore(MANY, false);
+      renderWithProviders(<KVCarousel />);
+      advance(5000 * 5);
+      expect(active()).toBe('Go to slide 6');
+      expect(screen.getByRole('button', { name: 'Slide 6' })).toBeOnTheScreen();
+      expect(dotLabels()).toEqual([3, 4, 5, 6, 7, 8, 9].map((n) => `Go to slide ${n}`));
+      expect(tiles().size).toBeLessThanOrEqual(8);
+    });
+
+    it('a dot near the end of those shown scrolls to its slide and brings the next dots in', () => {
+      setStore(MANY, false);
+      renderWithProviders(<KVCarousel />);
+      fireEvent.press(screen.getByRole('button', { name: 'Go to slide 7' }));
+      advance(1000);
+      expect(active()).toBe('Go to slide 7');
+      expect(screen.getByRole('button', { name: 'Slide 7' })).toBeOnTheScreen();
+      expect(dotLabels()).toContain('Go to slide 10');
+    });
   });
 });

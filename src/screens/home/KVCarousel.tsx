@@ -26,6 +26,10 @@ const AUTOPLAY_INTERVAL_MS = ADVANCE_EVERY_MS - PAGE_ANIMATION.duration;
 const HEIGHT_RATIO = 1.3;
 const DOT_HIT_SLOP = 8;
 const PAN_SLOP = 10;
+// Slides drawn around the one shown; the rest are drawn when the pager comes near them.
+const SLIDE_WINDOW = 5;
+// Dots drawn at most: a longer list shows those around the current slide.
+const MAX_DOTS = 7;
 
 // The pager takes only sideways drags, so that a vertical drag over it still scrolls the home tab
 // (on the web the browser keeps vertical panning).
@@ -35,6 +39,13 @@ function configurePan(gesture: CarouselPanGesture) {
 }
 
 const slideKey = (_slide: CarouselSlide, index: number) => String(index);
+
+/** The positions of the dots drawn: all of them, or `MAX_DOTS` around the active one. */
+export function dotWindow(count: number, active: number): number[] {
+  const size = Math.min(count, MAX_DOTS);
+  const start = Math.max(0, Math.min(active - Math.floor(size / 2), count - size));
+  return Array.from({ length: size }, (_unused, offset) => start + offset);
+}
 
 /** The auto-playing pager of the home carousel, with its dots; draws what the carousel store holds. */
 export function KVCarousel() {
@@ -71,6 +82,7 @@ export function KVCarousel() {
         renderItem={renderSlide}
         keyExtractor={slideKey}
         style={styles.pager}
+        renderWindowSize={SLIDE_WINDOW}
         loop
         autoplay
         autoplayInterval={AUTOPLAY_INTERVAL_MS}
@@ -79,7 +91,7 @@ export function KVCarousel() {
         onConfigurePanGesture={configurePan}
       />
       <View style={styles.dots}>
-        {slides.map((_slide, index) => (
+        {dotWindow(slides.length, activeIndex).map((index) => (
           <PaginationDot
             key={index}
             index={index}

@@ -12,6 +12,7 @@ import type { CarouselSlide } from '@/core/content/types';
 import { ColorTypes, HORIZONTAL_MARGIN, TextVariants, useThemeColor } from '@/core/theme';
 import { DATA_TYPES } from '@/core/utils/contentTypes';
 import { getImageUrl } from '@/core/utils/getImageUrl';
+import { detailParams } from '@/core/utils/slugParam';
 
 import { KVCarouselCard } from './KVCarouselCard';
 
@@ -49,7 +50,7 @@ export const KVCarouselTile = memo(function KVCarouselTile({ carousel, isShown =
   const label = [title, subtitle].filter((text) => text !== '').join('. ');
 
   const onPress = () => {
-    if (opensRecord(type) && linkTo !== '') router.push({ pathname: SLIDE_ROUTES[type], params: { id: linkTo } });
+    if (opensRecord(type) && linkTo !== '') router.push({ pathname: SLIDE_ROUTES[type], params: detailParams(linkTo) });
   };
 
   return (

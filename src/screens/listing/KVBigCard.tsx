@@ -16,6 +16,7 @@ import { kindOfBookmarkSource } from '@/core/content/contentKinds';
 import type { BookmarksSource } from '@/core/stores/useBookmarksStore';
 import { ColorTypes, HORIZONTAL_MARGIN, Radius, Spacing, TextVariants, useThemeColor, Veils } from '@/core/theme';
 import { getDetailRoute } from '@/core/utils/getDetailRoute';
+import { detailParams } from '@/core/utils/slugParam';
 
 import type { BigCardInformation } from './BigCardInformation';
 import { PopularBadge } from './PopularBadge';
@@ -63,7 +64,7 @@ export const KVBigCard = memo(function KVBigCard({ index, information, bookmarkS
     scale.set(withSpring(1));
   }, [scale]);
   const onPress = useCallback(
-    () => router.push({ pathname: getDetailRoute(kindOfBookmarkSource(bookmarkSource)), params: { id: slug } }),
+    () => router.push({ pathname: getDetailRoute(kindOfBookmarkSource(bookmarkSource)), params: detailParams(slug) }),
     [bookmarkSource, slug],
   );
 

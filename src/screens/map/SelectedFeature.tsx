@@ -7,6 +7,7 @@ import { KVPressable } from '@/components/KVPressable';
 import { KVText } from '@/components/KVText';
 import { CONTENT_KINDS } from '@/core/content/contentKinds';
 import { ColorTypes, HORIZONTAL_MARGIN, Radius, Spacing, TextVariants, useThemeColor } from '@/core/theme';
+import { detailParams } from '@/core/utils/slugParam';
 
 import { KVMapPinnedView } from './KVMap';
 import type { PlaceFeature } from './PlaceFeature';
@@ -33,7 +34,7 @@ export function SelectedFeature({ feature }: { feature: PlaceFeature }) {
         accessibilityLabel={name}
         buttonStyle={styles.card}
         // The list the place came from names its page: an attraction typed "event" is still an attraction.
-        onPress={() => router.push({ pathname: CONTENT_KINDS[list].detailRoute, params: { id } })}
+        onPress={() => router.push({ pathname: CONTENT_KINDS[list].detailRoute, params: detailParams(id) })}
       >
         <KVImage source={image} alt={name} style={styles.picture} />
         <KVText variant={TextVariants.LABEL} textColor={ColorTypes.TEXT} style={styles.name}>

@@ -2,10 +2,11 @@ import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { KVBottomSheetHandle } from '@/components/KVBottomSheet';
-import { CURRENCY_SELECTOR, normalizeCurrency } from '@/core/settings/currencies';
+import { CURRENCY_SELECTOR } from '@/core/settings/currencies';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
 
 import { SelectorSheet } from './SelectorSheet';
+import { currencyInForce } from './settingLabels';
 
 type KVCurrencySelectorProps = { ref?: Ref<KVBottomSheetHandle> };
 
@@ -20,8 +21,8 @@ export function KVCurrencySelector({ ref }: KVCurrencySelectorProps) {
       ref={ref}
       title={t('essentials.currencySelector.selectCurrency')}
       options={CURRENCY_SELECTOR}
-      // A stored "ZLR" or a lower-case code still marks its row.
-      selectedValue={normalizeCurrency(currency)}
+      // As the money card reads it: a stored "ZLR", a lower-case code or none still marks its row.
+      selectedValue={currencyInForce(currency)}
       onChoose={setCurrency}
     />
   );

@@ -47,13 +47,15 @@ describe('KVCurrencySelector', () => {
     ['zlr', 'Zl.R'],
     ['usd', 'USD'],
     ['EUR', 'EUR'],
+    // As the money card reads it: no stored currency is the local one.
+    ['', 'Zl.R'],
   ])('marks the row of a stored %j: %s', (stored, row) => {
     setSettings({ currency: stored });
     renderOpen(KVCurrencySelector);
     expect(selectedRows()).toEqual([row]);
   });
 
-  it.each(['gbp', ''])('marks no row for %j, and a tap stores the row tapped', (stored) => {
+  it.each(['gbp', 'Zl.R'])('marks no row for %j, and a tap stores the row tapped', (stored) => {
     setSettings({ currency: stored });
     const { reopen } = renderOpen(KVCurrencySelector);
     expect(selectedRows()).toEqual([]);

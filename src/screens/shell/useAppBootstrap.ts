@@ -6,6 +6,7 @@ import { AppState } from 'react-native';
 import { useCarouselApi } from '@/core/content/useCarouselApi';
 import { i18n } from '@/core/i18n';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
+import { useLanguageInForce } from '@/core/settings/useLanguageInForce';
 import { useCarouselStore } from '@/core/stores/useCarouselStore';
 
 import { CAROUSEL_TIMEOUT_MS, HYDRATION_FALLBACK_MS } from './bootstrapTimings';
@@ -17,7 +18,7 @@ import { CAROUSEL_TIMEOUT_MS, HYDRATION_FALLBACK_MS } from './bootstrapTimings';
  */
 export function useAppBootstrap() {
   const hasHydrated = useAppGlobalStore((state) => state._hasHydrated);
-  const language = useAppGlobalStore((state) => state.language);
+  const language = useLanguageInForce();
   const setHasHydrated = useAppGlobalStore((state) => state.setHasHydrated);
   const setCarousel = useCarouselStore((state) => state.setCarousel);
   const setIsLoading = useCarouselStore((state) => state.setIsLoading);

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet, type TextStyle } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the markdown view's own image, watched here
+import { Image, Linking, StyleSheet, type TextStyle } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -7,6 +8,8 @@ import { MarkdownParser } from './MarkdownParser';
 
 const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
 const openURL = jest.spyOn(Linking, 'openURL');
+// The markdown view asks for an image's size as it draws it, which loads the image.
+const getSize = jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
 
 beforeEach(() => {
   canOpenURL.mockReset().mockResolvedValue(true);
@@ -42,6 +45,25 @@ describe('MarkdownParser', () => {
   it.each([undefined, null, ''])('draws an empty text for %p', (text) => {
     renderWithProviders(<MarkdownParser text={text} />);
     expect(screen.queryByText(/./)).toBeNull();
+  });
+
+  beforeEach(() => getSize.mockClear());
+
+  it.each([
+    ['an https address', '![](https://photos.example/lake.jpg)', ['https://photos.example/lake.jpg']],
+    ['an https address behind a link', '[![Lake](https://photos.example/lake.jpg)](https://parks.example)', ['https://photos.example/lake.jpg']],
+    ['a path on the content server', '![Lake](/media/lake.jpg)', ['https://content.test/media/lake.jpg']],
+    ['a plain http address', '![](http://track.example/p.png)', []],
+    ['a plain http address behind a link', '[![](http://track.example/p.png)](https://parks.example)', []],
+    ['a plain http address in capitals', '![](HTTP://TRACK.EXAMPLE/P.PNG)', []],
+    ['a data address', '![](data:image/png;base64,AAAA)', []],
+    ['a protocol-relative address', '![](//track.example/p.png)', ['https://content.test//track.example/p.png']],
+  ])('with %s, loads the images it may and draws nothing for the others', (_case, text, expected) => {
+    renderWithProviders(<MarkdownParser text={`Before.\n\n${text}\n\nAfter.`} />);
+    expect(screen.getByText('Before.')).toBeTruthy();
+    expect(screen.getByText('After.')).toBeTruthy();
+    expect(screen.queryAllByTestId('react-native-marked-md-image')).toHaveLength(expected.length);
+    expect(getSize.mock.calls.map(([uri]) => uri)).toEqual(expected);
   });
 });
 

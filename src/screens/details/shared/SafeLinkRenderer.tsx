@@ -4,11 +4,13 @@ import { Renderer } from 'react-native-marked';
 
 import { KVText } from '@/components/KVText';
 
+import { markdownImageAddress } from './markdownImageAddress';
 import { openWebsite } from './openWebsite';
 
 /**
  * The markdown view's renderer with its own link handling: a pressed link goes to `openWebsite`
- * (web addresses only) and the view never opens anything itself; raw HTML is dropped.
+ * (web addresses only) and the view never opens anything itself; an image loads only from an https
+ * address or the content server, else nothing is drawn; raw HTML is dropped.
  */
 export class SafeLinkRenderer extends Renderer {
   link(children: string | ReactNode[], href: string, styles?: TextStyle): ReactNode {
@@ -19,7 +21,13 @@ export class SafeLinkRenderer extends Renderer {
     );
   }
 
+  image(uri: string, alt?: string, style?: ImageStyle, title?: string): ReactNode {
+    const address = markdownImageAddress(uri);
+    return address === undefined ? null : super.image(address, alt, style, title);
+  }
+
   linkImage(href: string, imageUrl: string, alt?: string, style?: ImageStyle, title?: string): ReactNode {
+    if (markdownImageAddress(imageUrl) === undefined) return null;
     return (
       <KVText key={this.getKey()} accessibilityRole="link" onPress={() => void openWebsite(href)}>
         {this.image(imageUrl, alt, style, title)}

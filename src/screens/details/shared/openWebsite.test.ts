@@ -22,6 +22,11 @@ describe('openWebsite', () => {
     ['javascript:alert(1)', false],
     ['tel:+50622223333', false],
     ['', false],
+    // Texts that begin like a web address but do not parse.
+    ['http://', false],
+    ['https://', false],
+    ['https://exa mple.com', false],
+    ['https://[::1', false],
   ])('%p is allowed: %p', async (address, allowed) => {
     expect(isAllowedUrl(address)).toBe(allowed);
     await expect(openWebsite(address)).resolves.toBe(allowed);

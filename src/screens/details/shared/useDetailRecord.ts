@@ -1,5 +1,7 @@
 import { type Href, useLocalSearchParams } from 'expo-router';
 
+import { decodeSlugParam } from '@/core/utils/slugParam';
+
 import { useRedirectOnMissingDetail } from './useRedirectOnMissingDetail';
 
 export type DetailListState = {
@@ -17,7 +19,7 @@ export function useDetailRecord<T>(
   { isLoading, isError, fallbackRoute }: DetailListState,
 ): T | undefined {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  const record = typeof id === 'string' && id !== '' ? findBySlug(id) : undefined;
+  const record = typeof id === 'string' && id !== '' ? findBySlug(decodeSlugParam(id)) : undefined;
   useRedirectOnMissingDetail(record !== undefined, fallbackRoute, isLoading, isError);
   return record;
 }
