@@ -1,4 +1,4 @@
-import { clearFaults, contentRequestLog, resetContentServer, setFault } from './support/contentServer';
+import { clearFaults, contentRequestLog, resetContentServer, setFault, workerContentUrl } from './support/contentServer';
 import { seedStorage, SETTINGS_KEY, settingsDocument } from './support/storage';
 import { expect, type Page,test } from './support/test';
 import { watchErrors } from './support/watchErrors';
@@ -144,11 +144,15 @@ test.describe('a page opened by its address', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a detail page shows its record, and an unknown slug leads to the listing', async ({ page }) => {
+  test('a detail page shows its record, and an unknown slug leads to the listing', async ({ page, request }) => {
     const hotels = page.waitForResponse((response) => response.url().includes('/api/hotels'));
     await page.goto('/details/hotel/no-such-hotel');
-    // Read while the response is still the page's: the redirect may come first.
-    const { docs } = (await (await hotels).json()) as { docs: { slug: string; title: string }[] };
+    // The page may leave before its copy of the answer can be read: ask the server again, as the page did.
+    const answer = await hotels;
+    const again = await request.get(workerContentUrl(answer.url()), {
+      headers: { authorization: (await answer.request().headerValue('authorization')) ?? '' },
+    });
+    const { docs } = (await again.json()) as { docs: { slug: string; title: string }[] };
     await expect(page).toHaveURL(/\/listing\/hotels$/);
 
     const hotel = docs[0];
