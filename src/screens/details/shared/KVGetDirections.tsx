@@ -2,10 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
 
 import { KVPrimaryButton } from '@/components/KVPrimaryButton';
+import { buildDirectionsAddresses } from '@/core/links/buildDirectionsAddresses';
+import { canOpen } from '@/core/links/canOpen';
 import { useToast } from '@/core/toast/useToast';
-
-import { buildDirectionsAddresses } from './buildDirectionsAddresses';
-import { canOpen } from './canOpen';
 
 export type KVGetDirectionsProps = {
   /** As the record holds them: numbers or numeric text. */

@@ -1,12 +1,7 @@
 import { Linking } from 'react-native';
 
 import { canOpen } from './canOpen';
-import { isWebAddress } from './isWebAddress';
-
-/** Whether `openWebsite` may open the address: http and https addresses only. */
-export function isAllowedUrl(address: unknown): address is string {
-  return isWebAddress(address);
-}
+import { isAllowedUrl } from './isAllowedUrl';
 
 /** Hands a web address to the system; true when it was handed over. Never rejects. */
 export async function openWebsite(address: unknown): Promise<boolean> {
