@@ -1,6 +1,6 @@
 import { WHATSAPP_CHAT_ORIGIN } from '@/core/config/buildSettings';
 
-import { normalizePhoneNumber } from './normalizePhoneNumber';
+import { normalizePhoneNumber } from './cleanPhoneNumber';
 import type { AppElseWeb } from './openAppElseWeb';
 import { percentEncode } from './percentEncode';
 
