@@ -6,10 +6,10 @@ import { SVGFacebookIcon } from '@/components/icons/SVGFacebookIcon';
 import { SVGInstagramIcon } from '@/components/icons/SVGInstagramIcon';
 import { KVPressable } from '@/components/KVPressable';
 import { KVText } from '@/components/KVText';
+import { openWebsite } from '@/core/links/openWebsite';
 import { ColorTypes, Spacing, TextVariants } from '@/core/theme';
 
 import { DetailAnimatedSection } from './shared/DetailAnimatedSection';
-import { openWebsite } from './shared/openWebsite';
 
 export type AttractionContactProps = { facebook: string; instagram: string };
 

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { VISA_SITE_URL } from '@/core/config/buildSettings';
+import { openWebsite } from '@/core/links/openWebsite';
 import { useToast } from '@/core/toast/useToast';
-import { openWebsite } from '@/screens/details/shared/openWebsite';
 
 /** Opens the official visa site; every attempt that fails raises its own error toast. */
 export function useOpenVisaSite(): () => Promise<void> {

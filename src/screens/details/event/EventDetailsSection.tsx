@@ -5,11 +5,11 @@ import { KVPrimaryButton } from '@/components/KVPrimaryButton';
 import { KVText } from '@/components/KVText';
 import { isRecord } from '@/core/content/readers';
 import type { Event, Venue } from '@/core/content/types';
+import { openWebsite } from '@/core/links/openWebsite';
 import { ColorTypes, TextVariants } from '@/core/theme';
 
 import type { EventDetailsStyles } from '../EventDetails.styles';
 import { DetailAnimatedSection } from '../shared/DetailAnimatedSection';
-import { openWebsite } from '../shared/openWebsite';
 import { EventTagBlock } from './EventTagBlock';
 import { EventVenue } from './EventVenue';
 import { readTags } from './readTags';

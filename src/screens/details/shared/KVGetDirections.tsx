@@ -1,11 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Linking } from 'react-native';
 
 import { KVPrimaryButton } from '@/components/KVPrimaryButton';
+import { buildDirectionsAddresses } from '@/core/links/buildDirectionsAddresses';
+import { openAppElseWeb } from '@/core/links/openAppElseWeb';
 import { useToast } from '@/core/toast/useToast';
-
-import { buildDirectionsAddresses } from './buildDirectionsAddresses';
-import { canOpen } from './canOpen';
 
 export type KVGetDirectionsProps = {
   /** As the record holds them: numbers or numeric text. */
@@ -20,15 +18,7 @@ export function KVGetDirections({ latitude, longitude }: KVGetDirectionsProps) {
 
   const openDirections = async () => {
     const addresses = buildDirectionsAddresses(latitude, longitude);
-    if (!addresses) {
-      toastError(t('errors.noMapApp'));
-      return;
-    }
-    try {
-      await Linking.openURL((await canOpen(addresses.app)) ? addresses.app : addresses.web);
-    } catch {
-      toastError(t('errors.noMapApp'));
-    }
+    if (!addresses || !(await openAppElseWeb(addresses))) toastError(t('errors.noMapApp'));
   };
 
   return <KVPrimaryButton text={t('buttons.directions')} onPress={() => void openDirections()} />;

@@ -3,9 +3,9 @@ import type { ImageStyle, TextStyle } from 'react-native';
 import { Renderer } from 'react-native-marked';
 
 import { KVText } from '@/components/KVText';
+import { openWebsite } from '@/core/links/openWebsite';
 
 import { markdownImageAddress } from './markdownImageAddress';
-import { openWebsite } from './openWebsite';
 
 /**
  * The markdown view's renderer with its own link handling: a pressed link goes to `openWebsite`

@@ -2,9 +2,8 @@ import { useTranslation } from 'react-i18next';
 
 import { SVGWebsiteIcon } from '@/components/icons/SVGWebsiteIcon';
 import { ICON_SIZE, KVPrimaryButton } from '@/components/KVPrimaryButton';
+import { openWebsite } from '@/core/links/openWebsite';
 import { ColorTypes } from '@/core/theme';
-
-import { openWebsite } from './openWebsite';
 
 /** Opens a record's website; only drawn when the record has one. */
 export function WebsiteButton({ website }: { website: string }) {

@@ -2,8 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { SVGWhatsappIcon } from '@/components/icons/SVGWhatsappIcon';
 import { ICON_SIZE, KVPrimaryButton } from '@/components/KVPrimaryButton';
-
-import { handleWhatsapp } from './handleWhatsapp';
+import { handleWhatsapp } from '@/core/links/handleWhatsapp';
 
 const { whatsappBooking } = handleWhatsapp();
 

@@ -1,6 +1,5 @@
 import { SHARE_LINK_ORIGIN } from '@/core/config/buildSettings';
-
-import { percentEncode } from './percentEncode';
+import { percentEncode } from '@/core/links/percentEncode';
 
 /** The public link of a record: the site's origin (one trailing "/" dropped), the path, "/" and the encoded slug. */
 export function createDeepLink(path: string, slug: unknown, origin: string = SHARE_LINK_ORIGIN): string {

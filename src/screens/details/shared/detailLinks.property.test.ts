@@ -4,6 +4,8 @@
 import * as fc from 'fast-check';
 
 import type { City } from '@/core/content/types';
+import { buildDirectionsAddresses } from '@/core/links/buildDirectionsAddresses';
+import { buildWhatsappLinks } from '@/core/links/buildWhatsappLinks';
 import {
   attractionRecord,
   coordinate,
@@ -16,9 +18,7 @@ import { countRecords, propertyRuns, reportRecordCounts } from '@/testing/arbitr
 import { hostileValue, unusualText } from '@/testing/arbitraries/sentValues';
 import { deepFreeze } from '@/testing/deepFreeze';
 
-import { buildDirectionsAddresses } from './buildDirectionsAddresses';
 import { buildShareText } from './buildShareText';
-import { buildWhatsappLinks } from './buildWhatsappLinks';
 import { createDeepLink } from './createDeepLink';
 import { getDetailHero } from './getDetailHero';
 import { getDirectionText } from './getDirectionText';

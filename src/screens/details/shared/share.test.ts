@@ -1,6 +1,7 @@
+import { percentEncode } from '@/core/links/percentEncode';
+
 import { buildShareText } from './buildShareText';
 import { createDeepLink } from './createDeepLink';
-import { percentEncode } from './percentEncode';
 
 jest.mock('@/core/config/buildSettings', () => ({}));
 

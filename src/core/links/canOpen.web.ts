@@ -1,8 +1,8 @@
 import type { CanOpen } from './canOpen.types';
-import { isWebAddress } from './isWebAddress';
+import { isAllowedUrl } from './isAllowedUrl';
 
 /**
  * A browser says yes to every address, so only web addresses count as openable there: directions
  * and WhatsApp then take their web links.
  */
-export const canOpen: CanOpen = (address) => Promise.resolve(isWebAddress(address));
+export const canOpen: CanOpen = (address) => Promise.resolve(isAllowedUrl(address));

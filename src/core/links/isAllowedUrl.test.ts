@@ -1,6 +1,6 @@
-import type * as IsWebAddress from './isWebAddress';
+import type * as IsAllowedUrl from './isAllowedUrl';
 
-describe('isWebAddress where the platform parses no URL', () => {
+describe('isAllowedUrl where the platform parses no URL', () => {
   const RealUrl = globalThis.URL;
 
   afterEach(() => Object.defineProperty(globalThis, 'URL', { value: RealUrl, configurable: true, writable: true }));
@@ -19,8 +19,8 @@ describe('isWebAddress where the platform parses no URL', () => {
     Object.defineProperty(globalThis, 'URL', { value: UnparsedUrl, configurable: true, writable: true });
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded under the stand-in URL
-      const { isWebAddress }: typeof IsWebAddress = require('./isWebAddress');
-      expect(isWebAddress(address)).toBe(expected);
+      const { isAllowedUrl }: typeof IsAllowedUrl = require('./isAllowedUrl');
+      expect(isAllowedUrl(address)).toBe(expected);
     });
   });
 });

@@ -1,9 +1,8 @@
 import { MAPS_SEARCH_ORIGIN } from '@/core/config/buildSettings';
 import { readGlobePoint } from '@/core/utils/geo';
 
+import type { AppElseWeb } from './openAppElseWeb';
 import { percentEncode } from './percentEncode';
-
-export type DirectionsAddresses = { app: string; web: string };
 
 function isMissing(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0;
@@ -18,7 +17,7 @@ export function buildDirectionsAddresses(
   latitude: unknown,
   longitude: unknown,
   searchOrigin: string = MAPS_SEARCH_ORIGIN,
-): DirectionsAddresses | undefined {
+): AppElseWeb | undefined {
   if (isMissing(latitude) || isMissing(longitude)) return undefined;
   const point = readGlobePoint(latitude, longitude);
   if (!point) return undefined;

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
-import { isAllowedUrl, openWebsite } from './openWebsite';
+import { isAllowedUrl } from './isAllowedUrl';
+import { openWebsite } from './openWebsite';
 
 const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
 const openURL = jest.spyOn(Linking, 'openURL');

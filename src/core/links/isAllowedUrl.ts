@@ -21,10 +21,11 @@ function parsedScheme(address: string): string | undefined {
 }
 
 /**
- * True for an absolute http or https address that parses, whatever the letter case of its scheme;
- * where no URL parser is available, for a text that begins with one of the two schemes.
+ * Whether an address is a web address the app may open: an absolute http or https address that
+ * parses, whatever the letter case of its scheme; where no URL parser is available, a text that
+ * begins with one of the two schemes.
  */
-export function isWebAddress(address: unknown): address is string {
+export function isAllowedUrl(address: unknown): address is string {
   if (typeof address !== 'string' || address.trim() === '') return false;
   if (!CAN_PARSE) return WEB_PREFIX.test(address);
   const scheme = parsedScheme(address);

@@ -1,6 +1,7 @@
 import { WHATSAPP_CHAT_ORIGIN } from '@/core/config/buildSettings';
 
-import { normalizePhoneNumber } from './normalizePhoneNumber';
+import { normalizePhoneNumber } from './cleanPhoneNumber';
+import type { AppElseWeb } from './openAppElseWeb';
 import { percentEncode } from './percentEncode';
 
 export const WhatsappPlaceholder = {
@@ -10,8 +11,6 @@ export const WhatsappPlaceholder = {
 
 const APP_LINK = `whatsapp://send?phone=${WhatsappPlaceholder.PHONE_NUMBER}&text=${WhatsappPlaceholder.MESSAGE}`;
 const WEB_LINK = `/${WhatsappPlaceholder.PHONE_NUMBER}?text=${WhatsappPlaceholder.MESSAGE}`;
-
-export type WhatsappLinks = { app: string; web: string };
 
 function fill(template: string, digits: string, text: string): string {
   // Replacer functions, so nothing in the values is read as a replacement pattern.
@@ -25,7 +24,7 @@ export function buildWhatsappLinks(
   phone: unknown,
   message: string,
   chatOrigin: string = WHATSAPP_CHAT_ORIGIN,
-): WhatsappLinks | undefined {
+): AppElseWeb | undefined {
   const digits = normalizePhoneNumber(phone);
   if (digits === '') return undefined;
   const text = percentEncode(message);

@@ -1,20 +1,8 @@
 import { buildWhatsappLinks } from './buildWhatsappLinks';
-import { normalizePhoneNumber } from './normalizePhoneNumber';
 
 jest.mock('@/core/config/buildSettings', () => ({}));
 
 const ORIGIN = 'https://chat.example';
-
-describe('normalizePhoneNumber', () => {
-  it.each([
-    ['+506 (2222) 33-44', '50622223344'],
-    ['8888-1234', '88881234'],
-    [' - ( ) ', ''],
-    ['', ''],
-  ])('%p gives %p', (phone, digits) => {
-    expect(normalizePhoneNumber(phone)).toBe(digits);
-  });
-});
 
 describe('buildWhatsappLinks', () => {
   it('puts the digits and the encoded message into the app and web links', () => {
