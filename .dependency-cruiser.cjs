@@ -8,7 +8,7 @@ const TESTS = '(\\.test\\.tsx?$|^src/testing/)';
 // through ContentRail; the per-kind query hooks, whose queries the data hooks run through useKindApi.
 const ENTRY_POINTS = [
   '^src/components/icons/SVGShareiOSIcon\\.tsx$',
-  '^src/components/(Events|Itineraries)HorizontalList\\.tsx$',
+  '^src/components/content/(Events|Itineraries)HorizontalList\\.tsx$',
   '^src/core/content/use(Attractions|Event|Hotels|Itineraries|Restaurants)Api\\.ts$',
 ];
 
@@ -27,6 +27,14 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/components/', pathNot: TESTS },
       to: { path: '^src/(screens|routing)/' },
+    },
+    {
+      name: 'generic-kit-knows-no-content',
+      comment:
+        'The generic kit draws no content record: content pieces (rails, wide cards, their binders) live in components/content.',
+      severity: 'error',
+      from: { path: '^src/components/', pathNot: [TESTS, '^src/components/content/'] },
+      to: { path: ['^src/core/content/', '^src/components/content/'] },
     },
     {
       name: 'no-upward-from-screens',
