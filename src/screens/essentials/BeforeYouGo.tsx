@@ -8,7 +8,7 @@ import { SVGMapIcon } from '@/components/icons/SVGMapIcon';
 import { SVGWarningIcon } from '@/components/icons/SVGWarningIcon';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
 import { ColorTypes, Spacing } from '@/core/theme';
-import { currencyInForce, currencyLabel, languageInForce, languageLabel } from '@/screens/settings/settingLabels';
+import { currencyInForce, currencyLabel, languageInForce, languageLabel } from '@/screens/selectors/settingLabels';
 
 import { EssentialsSectionHeader } from './EssentialsSectionHeader';
 import { QuickActionCard, type QuickActionCardProps } from './QuickActionCard';

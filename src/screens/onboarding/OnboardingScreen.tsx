@@ -12,9 +12,9 @@ import { KVText } from '@/components/KVText';
 import { useReduceMotion } from '@/components/useReduceMotion';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
 import { ColorTypes, HORIZONTAL_MARGIN, TextVariants } from '@/core/theme';
-import { KVCurrencySelector } from '@/screens/settings/KVCurrencySelector';
-import { KVLanguageSelector } from '@/screens/settings/KVLanguageSelector';
-import { useSelectorSheets } from '@/screens/settings/useSelectorSheets';
+import { KVCurrencySelector } from '@/screens/selectors/KVCurrencySelector';
+import { KVLanguageSelector } from '@/screens/selectors/KVLanguageSelector';
+import { useSelectorSheets } from '@/screens/selectors/useSelectorSheets';
 
 import { useStyles } from './OnboardingScreen.styles';
 import { OnboardingSlide } from './OnboardingSlide';
