@@ -12,8 +12,42 @@ const ENTRY_POINTS = [
   '^src/core/content/use(Attractions|Event|Hotels|Itineraries|Restaurants)Api\\.ts$',
 ];
 
+// Each screen family imports only itself and the shared families it names here: the feed of
+// explore and favourites, the currency and language selectors, and the detail pages' shared parts.
+const SCREEN_FAMILIES = {
+  shell: [],
+  home: [],
+  explore: ['feed'],
+  favourites: ['feed'],
+  feed: [],
+  listing: [],
+  details: [],
+  map: [],
+  essentials: ['selectors', 'details/shared'],
+  onboarding: ['selectors'],
+  selectors: [],
+};
+
+const FAMILY_NAMES = Object.keys(SCREEN_FAMILIES).join('|');
+
+const screenFamilyRules = Object.entries(SCREEN_FAMILIES).map(([family, shared]) => ({
+  name: `screens-${family}-imports-its-declared-families`,
+  comment: `The ${family} screens import ${shared.length > 0 ? `of the other families only ${shared.join(', ')}` : 'no other family'}.`,
+  severity: 'error',
+  from: { path: `^src/screens/${family}/`, pathNot: TESTS },
+  to: { path: '^src/screens/', pathNot: [family, ...shared].map((allowed) => `^src/screens/${allowed}/`) },
+}));
+
 module.exports = {
   forbidden: [
+    ...screenFamilyRules,
+    {
+      name: 'screens-new-family-declares-its-imports',
+      comment: 'A screen family missing from SCREEN_FAMILIES imports only itself.',
+      severity: 'error',
+      from: { path: '^src/screens/([^/]+)/', pathNot: [TESTS, `^src/screens/(${FAMILY_NAMES})/`] },
+      to: { path: '^src/screens/', pathNot: '^src/screens/$1/' },
+    },
     {
       name: 'no-upward-from-core',
       comment: 'core holds no UI: it never imports the kit, screens or routes.',
