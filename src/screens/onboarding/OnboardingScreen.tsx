@@ -10,6 +10,7 @@ import { KVPressable } from '@/components/KVPressable';
 import { KVPrimaryButton } from '@/components/KVPrimaryButton';
 import { KVText } from '@/components/KVText';
 import { useReduceMotion } from '@/components/useReduceMotion';
+import { ROUTES } from '@/core/routes';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
 import { ColorTypes, HORIZONTAL_MARGIN, TextVariants } from '@/core/theme';
 import { KVCurrencySelector } from '@/screens/selectors/KVCurrencySelector';
@@ -85,7 +86,7 @@ export function OnboardingScreen() {
     [width, insets.top, insets.bottom, reduceMotion, openLanguageSelector, openCurrencySelector],
   );
 
-  if (isPastOnboarding && !hasFinished) return <Redirect href="/(tabs)/home" />;
+  if (isPastOnboarding && !hasFinished) return <Redirect href={ROUTES.home} />;
 
   return (
     <View ref={screen} role="main" style={styles.screen}>
