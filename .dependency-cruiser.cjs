@@ -8,12 +8,46 @@ const TESTS = '(\\.test\\.tsx?$|^src/testing/)';
 // through ContentRail; the per-kind query hooks, whose queries the data hooks run through useKindApi.
 const ENTRY_POINTS = [
   '^src/components/icons/SVGShareiOSIcon\\.tsx$',
-  '^src/components/(Events|Itineraries)HorizontalList\\.tsx$',
+  '^src/components/content/(Events|Itineraries)HorizontalList\\.tsx$',
   '^src/core/content/use(Attractions|Event|Hotels|Itineraries|Restaurants)Api\\.ts$',
 ];
 
+// Each screen family imports only itself and the shared families it names here: the feed of
+// explore and favourites, the currency and language selectors, and the detail pages' shared parts.
+const SCREEN_FAMILIES = {
+  shell: [],
+  home: [],
+  explore: ['feed'],
+  favourites: ['feed'],
+  feed: [],
+  listing: [],
+  details: [],
+  map: [],
+  essentials: ['selectors', 'details/shared'],
+  onboarding: ['selectors'],
+  selectors: [],
+};
+
+const FAMILY_NAMES = Object.keys(SCREEN_FAMILIES).join('|');
+
+const screenFamilyRules = Object.entries(SCREEN_FAMILIES).map(([family, shared]) => ({
+  name: `screens-${family}-imports-its-declared-families`,
+  comment: `The ${family} screens import ${shared.length > 0 ? `of the other families only ${shared.join(', ')}` : 'no other family'}.`,
+  severity: 'error',
+  from: { path: `^src/screens/${family}/`, pathNot: TESTS },
+  to: { path: '^src/screens/', pathNot: [family, ...shared].map((allowed) => `^src/screens/${allowed}/`) },
+}));
+
 module.exports = {
   forbidden: [
+    ...screenFamilyRules,
+    {
+      name: 'screens-new-family-declares-its-imports',
+      comment: 'A screen family missing from SCREEN_FAMILIES imports only itself.',
+      severity: 'error',
+      from: { path: '^src/screens/([^/]+)/', pathNot: [TESTS, `^src/screens/(${FAMILY_NAMES})/`] },
+      to: { path: '^src/screens/', pathNot: '^src/screens/$1/' },
+    },
     {
       name: 'no-upward-from-core',
       comment: 'core holds no UI: it never imports the kit, screens or routes.',
@@ -27,6 +61,14 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/components/', pathNot: TESTS },
       to: { path: '^src/(screens|routing)/' },
+    },
+    {
+      name: 'generic-kit-knows-no-content',
+      comment:
+        'The generic kit draws no content record: content pieces (rails, wide cards, their binders) live in components/content.',
+      severity: 'error',
+      from: { path: '^src/components/', pathNot: [TESTS, '^src/components/content/'] },
+      to: { path: ['^src/core/content/', '^src/components/content/'] },
     },
     {
       name: 'no-upward-from-screens',

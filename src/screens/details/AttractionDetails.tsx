@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Badge } from '@/components/Badge';
-import { HotelsHorizontalList } from '@/components/HotelsHorizontalList';
-import { RestaurantsHorizontalList } from '@/components/RestaurantsHorizontalList';
+import { HotelsHorizontalList } from '@/components/content/HotelsHorizontalList';
+import { RestaurantsHorizontalList } from '@/components/content/RestaurantsHorizontalList';
 import { CONTENT_KINDS } from '@/core/content/contentKinds';
 import { readText } from '@/core/content/readers';
 import type { Attraction } from '@/core/content/types';

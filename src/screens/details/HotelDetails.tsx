@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { AttractionsHorizontalList } from '@/components/AttractionsHorizontalList';
-import { RestaurantsHorizontalList } from '@/components/RestaurantsHorizontalList';
+import { AttractionsHorizontalList } from '@/components/content/AttractionsHorizontalList';
+import { RestaurantsHorizontalList } from '@/components/content/RestaurantsHorizontalList';
 import { CONTENT_KINDS } from '@/core/content/contentKinds';
 import { readText } from '@/core/content/readers';
 import { useAttractions } from '@/core/content/useAttractions';

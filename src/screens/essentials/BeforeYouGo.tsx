@@ -6,9 +6,10 @@ import { SVGCurrencyIcon } from '@/components/icons/SVGCurrencyIcon';
 import { SVGLanguageIcon } from '@/components/icons/SVGLanguageIcon';
 import { SVGMapIcon } from '@/components/icons/SVGMapIcon';
 import { SVGWarningIcon } from '@/components/icons/SVGWarningIcon';
+import { ROUTES } from '@/core/routes';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
 import { ColorTypes, Spacing } from '@/core/theme';
-import { currencyInForce, currencyLabel, languageInForce, languageLabel } from '@/screens/settings/settingLabels';
+import { currencyInForce, currencyLabel, languageInForce, languageLabel } from '@/screens/selectors/settingLabels';
 
 import { EssentialsSectionHeader } from './EssentialsSectionHeader';
 import { QuickActionCard, type QuickActionCardProps } from './QuickActionCard';
@@ -56,14 +57,14 @@ export function BeforeYouGo({ openLanguageSelector, openCurrencySelector }: Befo
         icon: <SVGMapIcon {...ICON} />,
         title: t('essentials.quickActions.gettingAround'),
         subtitle: t('essentials.quickActions.gettingAroundSubtitle'),
-        onPress: () => router.navigate('/essentials/getting-around'),
+        onPress: () => router.navigate(ROUTES.gettingAround),
       },
       {
         key: 'goodToKnow',
         icon: <SVGWarningIcon {...ICON} />,
         title: t('essentials.quickActions.goodToKnow'),
         subtitle: t('essentials.quickActions.goodToKnowSubtitle'),
-        onPress: () => router.navigate('/essentials/good-to-know'),
+        onPress: () => router.navigate(ROUTES.goodToKnow),
       },
     ],
   ];

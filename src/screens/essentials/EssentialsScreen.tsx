@@ -7,9 +7,9 @@ import { KVText } from '@/components/KVText';
 import { ThemedView } from '@/components/ThemedView';
 import { getAppVersionAndBuild, getAuthor } from '@/core/settings/appVersion';
 import { ColorTypes, HORIZONTAL_MARGIN, Spacing, TextVariants, useThemeColor } from '@/core/theme';
-import { KVCurrencySelector } from '@/screens/settings/KVCurrencySelector';
-import { KVLanguageSelector } from '@/screens/settings/KVLanguageSelector';
-import { useSelectorSheets } from '@/screens/settings/useSelectorSheets';
+import { KVCurrencySelector } from '@/screens/selectors/KVCurrencySelector';
+import { KVLanguageSelector } from '@/screens/selectors/KVLanguageSelector';
+import { useSelectorSheets } from '@/screens/selectors/useSelectorSheets';
 
 import { BeforeYouGo } from './BeforeYouGo';
 import { EmergencyContacts } from './EmergencyContacts';

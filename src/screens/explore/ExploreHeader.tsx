@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KVPressable } from '@/components/KVPressable';
 import { KVText } from '@/components/KVText';
 import { SearchField } from '@/components/SearchField';
+import { ROUTES } from '@/core/routes';
 import { ColorTypes, HORIZONTAL_MARGIN, Spacing, TextVariants } from '@/core/theme';
 import { FeedSectionHeader } from '@/screens/feed/FeedSectionHeader';
 import { FilterChipRow } from '@/screens/feed/FilterChipRow';
@@ -61,7 +62,7 @@ export function ExploreHeader({ searchText, onSearchChange, filterKey, onFilterC
           accessibilityRole="button"
           accessibilityLabel={mapLabel}
           hitSlop={MAP_LINK_HIT_SLOP}
-          onPress={() => router.navigate('/map')}
+          onPress={() => router.navigate(ROUTES.map)}
         >
           <KVText variant={TextVariants.REGULAR_BODY_SEMI_BOLD} textColor={ColorTypes.TEXT}>
             {mapLabel}

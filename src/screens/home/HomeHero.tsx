@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SVGSearchIcon } from '@/components/icons/SVGSearchIcon';
 import { KVPressable } from '@/components/KVPressable';
 import { KVText } from '@/components/KVText';
+import { ROUTES } from '@/core/routes';
 import { ColorTypes, HORIZONTAL_MARGIN, Spacing, TextVariants, useThemeColor, Veils } from '@/core/theme';
 
 import { KVCarousel } from './KVCarousel';
@@ -33,7 +34,7 @@ export function HomeHero() {
           accessibilityRole="button"
           accessibilityLabel={t('general.search')}
           hitSlop={SEARCH_HIT_SLOP}
-          onPress={() => router.navigate('/explore')}
+          onPress={() => router.navigate(ROUTES.explore)}
           style={styles.search}
           buttonStyle={styles.searchContent}
         >

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { ContentRail } from '@/components/ContentRail';
-import { renderKindCard } from '@/components/kindCards';
+import { ContentRail } from '@/components/content/ContentRail';
+import { renderKindCard } from '@/components/content/kindCards';
 import { CONTENT_KINDS, type ContentKindKey } from '@/core/content/contentKinds';
 import type { AllKindLists } from '@/core/content/useKindLists';
 

@@ -10,11 +10,12 @@ import { KVPressable } from '@/components/KVPressable';
 import { KVPrimaryButton } from '@/components/KVPrimaryButton';
 import { KVText } from '@/components/KVText';
 import { useReduceMotion } from '@/components/useReduceMotion';
+import { ROUTES } from '@/core/routes';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
 import { ColorTypes, HORIZONTAL_MARGIN, TextVariants } from '@/core/theme';
-import { KVCurrencySelector } from '@/screens/settings/KVCurrencySelector';
-import { KVLanguageSelector } from '@/screens/settings/KVLanguageSelector';
-import { useSelectorSheets } from '@/screens/settings/useSelectorSheets';
+import { KVCurrencySelector } from '@/screens/selectors/KVCurrencySelector';
+import { KVLanguageSelector } from '@/screens/selectors/KVLanguageSelector';
+import { useSelectorSheets } from '@/screens/selectors/useSelectorSheets';
 
 import { useStyles } from './OnboardingScreen.styles';
 import { OnboardingSlide } from './OnboardingSlide';
@@ -85,7 +86,7 @@ export function OnboardingScreen() {
     [width, insets.top, insets.bottom, reduceMotion, openLanguageSelector, openCurrencySelector],
   );
 
-  if (isPastOnboarding && !hasFinished) return <Redirect href="/(tabs)/home" />;
+  if (isPastOnboarding && !hasFinished) return <Redirect href={ROUTES.home} />;
 
   return (
     <View ref={screen} role="main" style={styles.screen}>

@@ -6,8 +6,8 @@ import type { SharedValue } from 'react-native-reanimated';
 import { KVLogoSimple } from '@/components/KVLogoSimple';
 import { KVText } from '@/components/KVText';
 import { ColorTypes, TextVariants, Veils } from '@/core/theme';
-import { KVCurrencyButton } from '@/screens/settings/KVCurrencyButton';
-import { KVLanguageButton } from '@/screens/settings/KVLanguageButton';
+import { KVCurrencyButton } from '@/screens/selectors/KVCurrencyButton';
+import { KVLanguageButton } from '@/screens/selectors/KVLanguageButton';
 
 import { ONBOARDING_BOTTOM_SAFE, useStyles } from './OnboardingScreen.styles';
 import type { OnboardingSlideItem } from './onboardingSlides';

@@ -1,5 +1,6 @@
 import { Stack } from 'expo-router';
 
+import { TAB_GROUP_ROUTE } from '@/core/routes';
 import { NAVIGATION_CONSTANTS } from '@/core/theme';
 
 import { detailsNavigation, essentialsNavigation, listingNavigation } from './rootStackScreens';
@@ -12,7 +13,7 @@ export function RootNavigation() {
     <Stack screenOptions={NAVIGATION_CONSTANTS}>
       <Stack.Screen name="index" />
       <Stack.Screen name="onboarding/index" />
-      <Stack.Screen name="(tabs)" />
+      <Stack.Screen name={TAB_GROUP_ROUTE} />
       {PAGES_ABOVE_TABS.map(({ screenName, options }) => (
         <Stack.Screen key={screenName} name={screenName} options={options} />
       ))}

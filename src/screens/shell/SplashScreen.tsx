@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { KVImageBackground } from '@/components/KVImageBackground';
 import { KVLogoSimple } from '@/components/KVLogoSimple';
+import { ROUTES } from '@/core/routes';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
 import { ColorTypes, useThemeColor } from '@/core/theme';
 
@@ -27,7 +28,7 @@ export function SplashScreen() {
   useEffect(() => {
     if (hasPrefetched.current || !navigationKey || !hasHydrated || isFirstAppLaunch || !language) return;
     hasPrefetched.current = true;
-    router.prefetch('/(tabs)/home');
+    router.prefetch(ROUTES.home);
   }, [isFirstAppLaunch, hasHydrated, language, navigationKey, router]);
 
   useEffect(() => {
@@ -35,7 +36,7 @@ export function SplashScreen() {
     const delay = hasHydrated ? SPLASH_HYDRATED_DELAY_MS : SPLASH_FALLBACK_DELAY_MS;
     const timer = setTimeout(() => {
       hasLeft.current = true;
-      router.replace(isFirstAppLaunch || !language ? '/onboarding' : '/(tabs)/home');
+      router.replace(isFirstAppLaunch || !language ? ROUTES.onboarding : ROUTES.home);
     }, delay);
     return () => clearTimeout(timer);
   }, [isFirstAppLaunch, hasHydrated, language, navigationKey, router]);

@@ -1,4 +1,5 @@
 import { CONTENT_KINDS } from '@/core/content/contentKinds';
+import { ROUTES } from '@/core/routes';
 import { NAVIGATION_CONSTANTS } from '@/core/theme';
 
 export type StackScreenConfig = {
@@ -14,7 +15,7 @@ const screenName = (path: string) => path.replace(/^\//, '');
 
 const KINDS = Object.values(CONTENT_KINDS);
 
-export const essentialsNavigation = screens('essentials/good-to-know', 'essentials/getting-around');
+export const essentialsNavigation = screens(screenName(ROUTES.goodToKnow), screenName(ROUTES.gettingAround));
 
 export const listingNavigation = screens(...KINDS.map((kind) => screenName(kind.listingPath)));
 

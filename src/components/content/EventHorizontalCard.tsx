@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Dates } from '@/components/Dates';
+import { Dates } from '@/components/content/Dates';
+import { useEventFormattedDates } from '@/components/content/useEventFormattedDates';
+import { WideCard } from '@/components/content/WideCard';
+import { readSlug, type WideCardContent } from '@/components/content/wideCardContent';
 import { SoldOutBadge } from '@/components/SoldOutBadge';
-import { useEventFormattedDates } from '@/components/useEventFormattedDates';
-import { WideCard } from '@/components/WideCard';
-import { readSlug, type WideCardContent } from '@/components/wideCardContent';
 import { CONTENT_KINDS } from '@/core/content/contentKinds';
 import type { Event } from '@/core/content/types';
 import { Veils } from '@/core/theme';

@@ -3,11 +3,11 @@ import { router } from 'expo-router';
 import { type ReactNode, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { WideCardContent } from '@/components/content/wideCardContent';
 import { FavouriteButton } from '@/components/FavouriteButton';
 import { CardVariant, KVCard } from '@/components/KVCard';
 import { KVImage } from '@/components/KVImage';
 import { KVText } from '@/components/KVText';
-import type { WideCardContent } from '@/components/wideCardContent';
 import type { DetailRoute } from '@/core/content/contentKinds';
 import type { BookmarksSource } from '@/core/stores/useBookmarksStore';
 import { ColorTypes, Radius, Spacing, TextVariants, useThemeColor } from '@/core/theme';

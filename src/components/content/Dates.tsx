@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DayMonth } from '@/components/DayMonth';
-import type { EventFormattedDates } from '@/components/useEventFormattedDates';
+import { DayMonth } from '@/components/content/DayMonth';
+import type { EventFormattedDates } from '@/components/content/useEventFormattedDates';
 import { ColorTypes, Radius, Spacing, useThemeColor } from '@/core/theme';
 
 export type DatesProps = EventFormattedDates;

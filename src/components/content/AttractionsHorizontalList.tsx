@@ -1,4 +1,4 @@
-import { bindRail, type KindRailProps } from '@/components/bindRail';
+import { bindRail, type KindRailProps } from '@/components/content/bindRail';
 
 export type AttractionsHorizontalListProps = KindRailProps<'attraction'>;
 

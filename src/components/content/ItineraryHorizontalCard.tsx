@@ -1,4 +1,4 @@
-import { bindWideCard, type KindWideCardProps } from '@/components/bindWideCard';
+import { bindWideCard, type KindWideCardProps } from '@/components/content/bindWideCard';
 
 export type ItineraryHorizontalCardProps = KindWideCardProps<'itinerary'>;
 

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 
-import { AttractionHorizontalCard } from '@/components/AttractionHorizontalCard';
-import { EventHorizontalCard } from '@/components/EventHorizontalCard';
-import { HotelHorizontalCard } from '@/components/HotelHorizontalCard';
-import { ItineraryHorizontalCard } from '@/components/ItineraryHorizontalCard';
-import { RestaurantHorizontalCard } from '@/components/RestaurantHorizontalCard';
-import type { WideCardContent } from '@/components/wideCardContent';
+import { AttractionHorizontalCard } from '@/components/content/AttractionHorizontalCard';
+import { EventHorizontalCard } from '@/components/content/EventHorizontalCard';
+import { HotelHorizontalCard } from '@/components/content/HotelHorizontalCard';
+import { ItineraryHorizontalCard } from '@/components/content/ItineraryHorizontalCard';
+import { RestaurantHorizontalCard } from '@/components/content/RestaurantHorizontalCard';
+import type { WideCardContent } from '@/components/content/wideCardContent';
 import type { ContentKindKey } from '@/core/content/contentKinds';
 import type { KindRecords, SentKindRecords } from '@/core/content/types';
 

@@ -3,8 +3,8 @@ import { Fragment, type ReactElement, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { readSlug, type WideCardContent,wideCardContent } from '@/components/content/wideCardContent';
 import { KVHorizontalSection } from '@/components/KVHorizontalSection';
-import { readSlug, type WideCardContent,wideCardContent } from '@/components/wideCardContent';
 import type { ListingPath } from '@/core/content/contentKinds';
 import { BOOLEAN_VALUES } from '@/core/utils/contentTypes';
 import { uniqueKeys } from '@/core/utils/uniqueKeys';

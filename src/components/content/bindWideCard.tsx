@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { WideCard } from '@/components/WideCard';
-import { readSlug, type WideCardContent } from '@/components/wideCardContent';
+import { WideCard } from '@/components/content/WideCard';
+import { readSlug, type WideCardContent } from '@/components/content/wideCardContent';
 import { CONTENT_KINDS, type ContentKindKey } from '@/core/content/contentKinds';
 import type { SentKindRecords } from '@/core/content/types';
 

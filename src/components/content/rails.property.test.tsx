@@ -5,6 +5,8 @@ import { act, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
 
+import { KVCard } from '@/components/KVCard';
+import { SoldOutBadge } from '@/components/SoldOutBadge';
 import { deriveAttractionLists } from '@/core/content/attractions';
 import { deriveEventLists } from '@/core/content/events';
 import { deriveHotelLists } from '@/core/content/hotels';
@@ -29,9 +31,7 @@ import { DayMonth } from './DayMonth';
 import { EventsHorizontalList } from './EventsHorizontalList';
 import { HotelsHorizontalList } from './HotelsHorizontalList';
 import { ItinerariesHorizontalList } from './ItinerariesHorizontalList';
-import { KVCard } from './KVCard';
 import { RestaurantsHorizontalList } from './RestaurantsHorizontalList';
-import { SoldOutBadge } from './SoldOutBadge';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 const RUNS = propertyRuns(12);

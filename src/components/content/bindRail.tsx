@@ -1,5 +1,5 @@
-import { ContentRail, type RailProps } from '@/components/ContentRail';
-import { renderKindCard } from '@/components/kindCards';
+import { ContentRail, type RailProps } from '@/components/content/ContentRail';
+import { renderKindCard } from '@/components/content/kindCards';
 import { CONTENT_KINDS, type ContentKindKey, type ContentKinds } from '@/core/content/contentKinds';
 import type { SentKindRecords } from '@/core/content/types';
 
