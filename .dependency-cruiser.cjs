@@ -23,7 +23,7 @@ const SCREEN_FAMILIES = {
   listing: [],
   details: [],
   map: [],
-  essentials: ['selectors', 'details/shared'],
+  essentials: ['selectors'],
   onboarding: ['selectors'],
   selectors: [],
 };
