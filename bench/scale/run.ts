@@ -3,7 +3,8 @@
 // Exports the web build once, then for the sample data and each size (carousel at its usual size, and
 // once at 3,000 slides) starts the app cold as a returning user in Chromium at 390 × 844 and prints
 // home ready, the JS heap after ready, DOM nodes on home, explore shown, a search keystroke to "No
-// results found", a listing shown and the map's pins drawn, each beside the sample data's figure.
+// results found", a listing shown (the first "See all" to the listing drawn whole) and the map's pins
+// drawn, each beside the sample data's figure.
 // Heap and DOM nodes are read once home has settled (no new nodes for a second), after a collection.
 // It measures; it asserts nothing.
 import { mkdirSync, rmSync } from 'node:fs';
@@ -56,6 +57,28 @@ const WATCH_SEARCH = `
       const start = performance.now();
       const look = () => {
         if (document.body.innerText.includes(${JSON.stringify(NO_RESULTS)})) window.__benchSearchMs = performance.now() - start;
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    }, { capture: true, once: true });
+  })();
+`;
+
+// From the next press (pointer down) to the first frame that shows the listing whole: its search
+// field, its first card and, on the events listing, its keyword chips. Timed in the page: a wait for
+// the field alone may see it before or after a long task that follows the field's first frame.
+const WATCH_LISTING = `
+  (() => {
+    delete window.__benchListingMs;
+    document.addEventListener('pointerdown', () => {
+      const start = performance.now();
+      const shown = () =>
+        location.pathname.startsWith('/listing/') &&
+        document.querySelector('[data-testid="listing-header"] input') !== null &&
+        document.querySelector('[data-testid^="listing-card-"]') !== null &&
+        (location.pathname !== '/listing/events' || document.querySelector('[data-testid="keyword-chips"] [aria-label]') !== null);
+      const look = () => {
+        if (shown()) window.__benchListingMs = performance.now() - start;
         else requestAnimationFrame(look);
       };
       requestAnimationFrame(look);
@@ -126,11 +149,11 @@ async function measure(browser: Browser, url: string): Promise<Figures> {
     const searchMs = (await page.evaluate('window.__benchSearchMs')) as number;
 
     await page.getByRole('tab', { name: 'Home' }).click();
-    const listingShownMs = await timedStep(async () => {
-      await page.getByRole('button', { name: 'See all' }).filter({ visible: true }).first().click();
-      await page.waitForURL(/\/listing\//);
-      await page.getByRole('textbox').filter({ visible: true }).first().waitFor({ state: 'visible' });
-    });
+    await page.getByRole('button', { name: 'See all' }).filter({ visible: true }).first().waitFor({ state: 'visible' });
+    await page.evaluate(WATCH_LISTING);
+    await page.getByRole('button', { name: 'See all' }).filter({ visible: true }).first().click();
+    await page.waitForFunction("'__benchListingMs' in window", undefined, { timeout: STEP_TIMEOUT_MS });
+    const listingShownMs = (await page.evaluate('window.__benchListingMs')) as number;
 
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
     await page.getByRole('tab', { name: 'Map' }).waitFor({ state: 'visible' });

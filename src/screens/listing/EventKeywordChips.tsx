@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { ScrollView } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import { Badge } from '@/components/Badge';
 import { readText } from '@/core/content/readers';
@@ -13,30 +13,35 @@ function keywordId(keyword: Keyword, index: number): string {
   return typeof id === 'string' || typeof id === 'number' ? String(id) : `keyword-${index}`;
 }
 
+const renderChip: ListRenderItem<Keyword> = ({ item }) => <Badge text={readText(item.title) ?? ''} />;
+
 type EventKeywordChipsProps = {
   keywords: readonly Keyword[];
   isLoading: boolean;
   styles: ListingFrameStyles;
 };
 
-/** Every event keyword as a plain tag, in a row that scrolls sideways; nothing while they load. */
+/**
+ * Every event keyword as a plain tag, in a row that scrolls sideways; nothing while they load. The
+ * row draws the chips around those in view, so a long keyword list costs no more than a short one.
+ */
 export function EventKeywordChips({ keywords, isLoading, styles }: EventKeywordChipsProps) {
   // Keywords that share an id (or send none) still get a chip each.
   const keys = useMemo(() => uniqueKeys(keywords.map(keywordId)), [keywords]);
+  const keyOf = useCallback((_: Keyword, index: number) => keys[index] ?? String(index), [keys]);
   if (isLoading) return null;
   return (
-    <ScrollView
+    <FlatList
       horizontal
+      data={keywords}
+      renderItem={renderChip}
+      keyExtractor={keyOf}
       showsHorizontalScrollIndicator={false}
       testID="keyword-chips"
       // The tags are not controls: the row itself takes the keyboard focus, so arrow keys scroll it.
       tabIndex={0}
       style={styles.categoriesFilter}
       contentContainerStyle={styles.categoriesSpacing}
-    >
-      {keywords.map((keyword, index) => (
-        <Badge key={keys[index]} text={readText(keyword.title) ?? ''} />
-      ))}
-    </ScrollView>
+    />
   );
 }

@@ -88,3 +88,31 @@ it('reads its badges in Spanish', async () => {
   expect(screen.getByLabelText('Buscar Eventos...')).toBeTruthy();
   expect(within(screen.getByTestId('listing-card-gala')).getByText('Agotado')).toBeTruthy();
 });
+
+describe('a long keyword list', () => {
+  const MANY = Array.from({ length: 1000 }, (_, index) => ({ id: index + 1, title: `Keyword ${index + 1}` }));
+
+  beforeEach(() => {
+    mockContentServer(({ route }) => ({ body: { docs: route === '/keywords' ? MANY : EVENTS } }));
+  });
+
+  it('draws the chips at the start of the row, not all of them at once', async () => {
+    renderListingRoute('/listing/events');
+    const row = await screen.findByTestId('keyword-chips');
+    expect(within(row).getByLabelText('Keyword 1')).toBeTruthy();
+    expect(within(row).queryByLabelText('Keyword 1000')).toBeNull();
+  });
+
+  it('draws the last chip once the row is scrolled to its end', async () => {
+    renderListingRoute('/listing/events');
+    const row = await screen.findByTestId('keyword-chips');
+    const viewport = { width: 390, height: 30 };
+    const content = { width: 1000 * 80, height: 30 };
+    fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+    fireEvent(row, 'contentSizeChange', content.width, content.height);
+    fireEvent.scroll(row, {
+      nativeEvent: { contentOffset: { x: content.width - viewport.width, y: 0 }, contentSize: content, layoutMeasurement: viewport },
+    });
+    expect(await within(row).findByLabelText('Keyword 1000')).toBeTruthy();
+  });
+});
