@@ -32,11 +32,20 @@ async function openMap(page: Page, language: 'en' | 'es' = 'en'): Promise<void> 
   await expect(mapCanvas(page)).toBeVisible();
 }
 
-/** Searches until exactly one pin stands at the centre of the map, where the camera has put it. */
+/**
+ * Searches until exactly one pin stands at the centre of the map, where the camera has put it: the
+ * camera eases there, so a single pin can show before it has come to rest.
+ */
 async function searchOnePlace(page: Page, query: string, label?: string): Promise<void> {
   await searchField(page, label).fill(query);
-  await expect.poll(() => pins(page)).toBe(1);
   await expect.poll(() => clusters(page)).toBe(0);
+  const centre = await mapCentre(page);
+  await expect
+    .poll(async () => {
+      const shapes = await findShapes(page, MAP_COLOURS.pin);
+      return shapes.map(({ x, y }) => Math.max(Math.abs(x - centre.x), Math.abs(y - centre.y)) <= 4);
+    })
+    .toEqual([true]);
 }
 
 async function locateAt(context: BrowserContext, page: Page, position: typeof VELMORA): Promise<void> {
