@@ -109,13 +109,23 @@ test.describe('in English', () => {
     await expect(chips.getByText('Music', { exact: true })).toBeVisible();
 
     const header = page.getByTestId('listing-header').filter({ visible: true });
-    const search = header.getByTestId('search-field');
-    const [chipsBox, headerBox, searchBox] = await Promise.all([chips.boundingBox(), header.boundingBox(), search.boundingBox()]);
-    if (!chipsBox || !headerBox || !searchBox) throw new Error('the header is not laid out');
-    const headerPadding = await header.evaluate((element) => parseFloat(getComputedStyle(element).paddingBottom));
+    // Read in one frame: the header slides in, and boxes read one by one may come from two frames.
+    const { chipsBox, headerBox, searchBox, headerPadding } = await header.evaluate((element) => {
+      const box = (node: Element | null) => {
+        if (!node) throw new Error('the header is not laid out');
+        const { top, bottom } = node.getBoundingClientRect();
+        return { top, bottom };
+      };
+      return {
+        chipsBox: box(element.querySelector('[data-testid="keyword-chips"]')),
+        headerBox: box(element),
+        searchBox: box(element.querySelector('[data-testid="search-field"]')),
+        headerPadding: parseFloat(getComputedStyle(element).paddingBottom),
+      };
+    });
     // The header's own bottom spacing lies between the chips and its border line.
-    expect(chipsBox.y + chipsBox.height).toBeLessThanOrEqual(headerBox.y + headerBox.height - headerPadding);
-    expect(chipsBox.y).toBeGreaterThan(searchBox.y + searchBox.height);
+    expect(chipsBox.bottom).toBeLessThanOrEqual(headerBox.bottom - headerPadding);
+    expect(chipsBox.top).toBeGreaterThan(searchBox.bottom);
   });
 
   test.describe('a focused search field', () => {
