@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { KVBottomSheetHandle } from '@/components/KVBottomSheet';
+import type { KVBottomSheetHandle } from '@/components/bottomSheet/KVBottomSheet';
 import { KVText } from '@/components/KVText';
 import { ThemedView } from '@/components/ThemedView';
 import { CONTENT_KINDS } from '@/core/content/contentKinds';

@@ -10,8 +10,9 @@ const scrollsByDesign = (box: Element): boolean => {
 
 /**
  * Keeps a screen that never scrolls where it is drawn. In the browser a box that clips its content
- * can still be scrolled (the sheets' comings and goings left the onboarding shifted): any scroll
- * of the screen, of a box inside it or of one that holds it is undone before it is drawn.
+ * can still be scrolled by script: bringing a control into view (`scrollIntoView`, as a test driver
+ * does before it presses one) scrolls every clipping box that holds it, and nothing scrolls it back.
+ * Any scroll of the screen, of a box inside it or of one that holds it is undone before it is drawn.
  */
 export function useStayInPlace(screen: RefObject<View | null>): void {
   useEffect(() => {

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { KVBottomSheetHandle } from '@/components/KVBottomSheet';
+import type { KVBottomSheetHandle } from '@/components/bottomSheet/KVBottomSheet';
 import { CURRENCY_SELECTOR } from '@/core/settings/currencies';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
 

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { KVBottomSheetHandle } from '@/components/KVBottomSheet';
+import type { KVBottomSheetHandle } from '@/components/bottomSheet/KVBottomSheet';
 import { i18n } from '@/core/i18n';
 import { LANGUAGE_SELECTOR } from '@/core/settings/languages';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';

@@ -2,8 +2,8 @@ import { type Ref, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KVBottomSheet, type KVBottomSheetHandle } from '@/components/bottomSheet/KVBottomSheet';
 import { SVGCheckIcon } from '@/components/icons/SVGCheckIcon';
-import { KVBottomSheet, type KVBottomSheetHandle } from '@/components/KVBottomSheet';
 import { KVPressableBase } from '@/components/KVPressableBase';
 import { KVText } from '@/components/KVText';
 import { ColorTypes, Spacing, TextVariants } from '@/core/theme';

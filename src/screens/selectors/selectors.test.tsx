@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import type { KVBottomSheetHandle } from '@/components/KVBottomSheet';
+import type { KVBottomSheetHandle } from '@/components/bottomSheet/KVBottomSheet';
 import { i18n } from '@/core/i18n';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';

@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'react';
 
-import type { KVBottomSheetHandle } from '@/components/KVBottomSheet';
+import type { KVBottomSheetHandle } from '@/components/bottomSheet/KVBottomSheet';
 
 const SHEET_INDEX = 0;
 

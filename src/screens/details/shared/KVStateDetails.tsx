@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KVBottomSheet, type KVBottomSheetHandle } from '@/components/KVBottomSheet';
+import { KVBottomSheet, type KVBottomSheetHandle } from '@/components/bottomSheet/KVBottomSheet';
 import { KVText } from '@/components/KVText';
 import type { CountryState } from '@/core/content/types';
 import { ColorTypes, HORIZONTAL_MARGIN, Spacing, TextVariants } from '@/core/theme';

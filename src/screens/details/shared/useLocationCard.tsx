@@ -1,7 +1,7 @@
 import { type ReactElement, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { KVBottomSheetHandle } from '@/components/KVBottomSheet';
+import type { KVBottomSheetHandle } from '@/components/bottomSheet/KVBottomSheet';
 import type { City } from '@/core/content/types';
 
 import { DetailLocationCard } from './DetailLocationCard';

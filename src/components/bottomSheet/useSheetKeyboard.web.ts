@@ -1,6 +1,11 @@
-import { useEffect } from 'react';
+import { type RefObject, useEffect } from 'react';
+import type { View } from 'react-native';
 
-import type { SheetKeyboard } from './useSheetKeyboard';
+export type SheetKeyboard = {
+  isOpen: boolean;
+  dismiss: () => void;
+  content: RefObject<View | null>;
+};
 
 const TAB_STOPS =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';

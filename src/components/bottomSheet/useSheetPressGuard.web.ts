@@ -1,6 +1,13 @@
-import { useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
+import type { View } from 'react-native';
 
-import type { SheetPressGuard } from './useSheetPressGuard';
+export type SheetPressGuard = {
+  /** From the owner's call to open until the sheet is at rest, open or closed. */
+  isOpening: boolean;
+  isOpen: boolean;
+  dismiss: () => void;
+  content: RefObject<View | null>;
+};
 
 // Every event a control beneath could act on. A press ends with its pointer's release, which a
 // touch sends as well (its click may never come once its start was held back).

@@ -14,12 +14,8 @@ function PlainHandle(props: BottomSheetHandleProps) {
   return <BottomSheetHandle {...props} {...UNANNOUNCED} accessibilityHint={null} />;
 }
 
-export const SHEET_LIBRARY_PROPS = { ...UNANNOUNCED, backgroundComponent: PlainBackground, handleComponent: PlainHandle };
-
-/** While open, the sheet's dialog is modal: a screen reader leaves the page behind it alone. */
-export function sheetDialogProps(isOpen: boolean): { 'aria-modal'?: true } {
-  return isOpen ? { 'aria-modal': true } : {};
-}
+/** The library's sheet, background and handle as plain boxes. */
+export const PLAIN_SHEET_PARTS = { ...UNANNOUNCED, backgroundComponent: PlainBackground, handleComponent: PlainHandle };
 
 const styles = StyleSheet.create({
   // The library's own background shape; the sheet's colour comes with `style`.

@@ -3,8 +3,8 @@ import { createRef } from 'react';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
+import { KVText } from '../KVText';
 import { KVBottomSheet, type KVBottomSheetHandle } from './KVBottomSheet';
-import { KVText } from './KVText';
 
 describe('KVBottomSheet', () => {
   it('shows its content only while its owner has it open, and does nothing through the handle once gone', () => {

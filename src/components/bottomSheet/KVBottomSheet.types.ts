@@ -1,0 +1,15 @@
+import type { ReactNode, Ref } from 'react';
+
+/** What the owner of a sheet holds to open and close it. */
+export type KVBottomSheetHandle = {
+  /** Opens the sheet; it has one height (0), as tall as its content. */
+  present: (index?: number) => void;
+  dismiss: () => void;
+};
+
+export type KVBottomSheetProps = {
+  children: ReactNode;
+  ref?: Ref<KVBottomSheetHandle>;
+  /** What assistive technology announces when the sheet opens: its title, say. */
+  accessibilityLabel?: string;
+};
