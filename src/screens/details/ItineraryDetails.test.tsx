@@ -61,8 +61,8 @@ describe('ItineraryDetails', () => {
   it('opens the first day with the pictures of resolved and bare links, and leaves out an unresolved one', async () => {
     serve(WEEKEND);
     await openItinerary('weekend');
-    expect(screen.getByRole('button', { name: 'Day 1: Old town' }).props.accessibilityState).toMatchObject({ expanded: true });
-    expect(screen.getByRole('button', { name: 'Day 2: Parks' }).props.accessibilityState).toMatchObject({ expanded: false });
+    expect(screen.getByRole('button', { name: 'Day 1: Old town' })).toBeExpanded();
+    expect(screen.getByRole('button', { name: 'Day 2: Parks' })).toBeCollapsed();
     expect(screen.getByLabelText('Climb the tower').props.source).toMatchObject([{ uri: 'https://cdn.test/cathedral-small.jpg' }]);
     expect(screen.getByLabelText('Jade museum').props.source).toMatchObject([{ uri: 'https://cdn.test/jade-small.jpg' }]);
     expect(screen.queryByText('Dinner in clay pots')).toBeNull();
@@ -83,8 +83,8 @@ describe('ItineraryDetails', () => {
     act(() => useAppGlobalStore.getState().setLanguage('es'));
     await act(() => i18n.changeLanguage('es'));
     await screen.findByText('Día a día');
-    expect(screen.getByRole('button', { name: 'Día 1: Old town' }).props.accessibilityState).toMatchObject({ expanded: false });
-    expect(screen.getByRole('button', { name: 'Día 2: Parks' }).props.accessibilityState).toMatchObject({ expanded: true });
+    expect(screen.getByRole('button', { name: 'Día 1: Old town' })).toBeCollapsed();
+    expect(screen.getByRole('button', { name: 'Día 2: Parks' })).toBeExpanded();
     expect(screen.getByText('Pedal boats')).toBeTruthy();
   });
 
