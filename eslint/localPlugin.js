@@ -21,11 +21,8 @@ const PRESSABLES = new Set([
 
 const PRESS_HANDLERS = new Set(['onPress', 'onLongPress']);
 
-/** What a pressable must state, each under any of its accepted names. */
-const REQUIRED = [
-  { name: 'role', accepted: ['role', 'accessibilityRole'] },
-  { name: 'aria-label', accepted: ['aria-label', 'accessibilityLabel'] },
-];
+/** What a pressable must state, by React Native's ARIA names. */
+const REQUIRED = ['role', 'aria-label'];
 
 /** The name of a property or pattern key (`role`, `'aria-label'`), or undefined when computed. */
 function keyName(property) {
@@ -162,7 +159,7 @@ const pressableA11y = {
         const states = (prop) => given.has(prop) || (passesAll && !held.has(prop));
         // A card frame without a press handler is no control.
         if (name === 'KVCard' && ![...PRESS_HANDLERS].some(states)) return;
-        const missing = REQUIRED.filter(({ accepted }) => !accepted.some(states)).map(({ name: prop }) => prop);
+        const missing = REQUIRED.filter((prop) => !states(prop));
         if (missing.length > 0) context.report({ node, messageId: 'missing', data: { name, props: missing.join(' and ') } });
       },
     };

@@ -11,7 +11,6 @@ const missing = (name, props) => [{ messageId: 'missing', data: { name, props } 
 tester.run('pressable-a11y', rules['pressable-a11y'], {
   valid: [
     { name: 'a role and a label', code: `<KVPressable role="button" aria-label={t('general.back')} onPress={back} />` },
-    { name: 'the older names', code: '<KVPressable accessibilityRole="button" accessibilityLabel={label} onPress={back} />' },
     {
       name: "the component's whole props passed on",
       code: 'function Frame(props) { return <Pressable {...props} />; }',
@@ -37,6 +36,11 @@ tester.run('pressable-a11y', rules['pressable-a11y'], {
   ],
   invalid: [
     { name: 'neither', code: '<KVPressable onPress={back} />', errors: missing('KVPressable', 'role and aria-label') },
+    {
+      name: 'the older names',
+      code: '<KVPressable accessibilityRole="button" accessibilityLabel={label} onPress={back} />',
+      errors: missing('KVPressable', 'role and aria-label'),
+    },
     {
       name: 'the kit base pressable too',
       code: '<KVPressableBase onPress={back} />',
@@ -64,7 +68,7 @@ tester.run('pressable-a11y', rules['pressable-a11y'], {
     },
     {
       name: 'the rest of its props once the label is taken out',
-      code: "function Button({ 'aria-label': label, accessibilityLabel, ...rest }) { return <KVPressable {...rest} />; }",
+      code: "function Button({ 'aria-label': label, ...rest }) { return <KVPressable {...rest} />; }",
       errors: missing('KVPressable', 'aria-label'),
     },
     {

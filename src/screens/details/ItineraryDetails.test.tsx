@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import type { Itinerary, ItineraryActivity } from '@/core/content/types';
 import { i18n } from '@/core/i18n';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
+import { accessibleLabel } from '@/testing/accessibleLabel';
 import { mockContentServer } from '@/testing/mockContentServer';
 import { renderDetailRoute } from '@/testing/renderDetailRoute';
 
@@ -39,7 +40,7 @@ async function openItinerary(slug: string) {
   await screen.findByText(/^(Day by day|Día a día)$/);
 }
 
-const card = (caption: string) => screen.getByLabelText(new RegExp(`^${caption},`)).props.accessibilityLabel;
+const card = (caption: string) => accessibleLabel(screen.getByLabelText(new RegExp(`^${caption},`)));
 
 afterEach(async () => {
   act(() => useAppGlobalStore.getState().setLanguage('en'));
@@ -104,7 +105,7 @@ describe('ItineraryDetails', () => {
   it.each([[''], [null]])('shows no summary line for a summary of %p', async (summary) => {
     serve({ ...WEEKEND, short_description: summary });
     await openItinerary('weekend');
-    expect(screen.getByRole('header', { name: 'A weekend in Velmora' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'A weekend in Velmora' })).toBeTruthy();
     expect(screen.queryByTestId('itinerary-summary')).toBeNull();
   });
 });
