@@ -1,7 +1,7 @@
 // The detail pages' shared frame against the sample server: missing records, a failing list,
 // the hero with its header and share button, and links inside markdown text.
-import { E2E_CONTENT_ORIGIN } from './ports';
-import { clearFaults, resetContentServer, setFault, workerContentUrl } from './support/contentServer';
+import { clearFaults, resetContentServer, setFault } from './support/contentServer';
+import { patchRecord } from './support/patchRecord';
 import { skipOnboarding } from './support/storage';
 import { expect, type Page, test } from './support/test';
 import { watchErrors } from './support/watchErrors';
@@ -104,15 +104,8 @@ test('keyboard focus starts at the hero buttons, never at the hidden header', as
 });
 
 test('a web link in the description opens, a mail link does not', async ({ page }) => {
-  await page.route(`${E2E_CONTENT_ORIGIN}/api/attractions?**`, async (route) => {
-    const response = await route.fetch({ url: workerContentUrl(route.request().url()) });
-    const body = (await response.json()) as { docs: { slug: string; description_md?: string }[] };
-    for (const attraction of body.docs) {
-      if (attraction.slug === 'velmora-cathedral') {
-        attraction.description_md = 'Visit [the parish site](https://parish.example/tours) or [write to us](mailto:tours@parish.example).';
-      }
-    }
-    await route.fulfill({ response, json: body });
+  await patchRecord(page, 'attractions', 'velmora-cathedral', {
+    description_md: 'Visit [the parish site](https://parish.example/tours) or [write to us](mailto:tours@parish.example).',
   });
   await stubHandOffs(page);
   await skipOnboarding(page);
