@@ -1,4 +1,5 @@
 // @ts-check
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -25,5 +26,14 @@ config.resolver.blockList = [
   ...[config.resolver.blockList ?? []].flat(),
   new RegExp(`^${benchBareApp.replace(/[/\\.]/g, '\\$&')}(/|\\\\).*`),
 ];
+
+// Builds inline the EXPO_PUBLIC_* settings into the code, and Metro's cache keeps transformed code
+// across builds: key the cache on those settings (as Expo resolved them from the environment and the
+// env files), so a build after a change of settings never ships the earlier values.
+const buildSettings = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+  .sort(([a], [b]) => (a < b ? -1 : 1));
+const buildSettingsKey = createHash('sha256').update(JSON.stringify(buildSettings)).digest('hex');
+config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${buildSettingsKey}`;
 
 module.exports = config;
