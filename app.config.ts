@@ -78,7 +78,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       bundler: 'metro',
     },
     plugins: [
-      ['expo-router', { root: './src/routing' }],
+      // No generated sitemap page: every unknown address, /_sitemap included, opens the home tab.
+      ['expo-router', { root: './src/routing', sitemap: false }],
       'expo-localization',
       'expo-image',
       // iOS names embedded faces by the name inside the file; the logo face is registered at run time there.
