@@ -76,6 +76,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     web: {
       output: 'single',
       bundler: 'metro',
+      // The page icon (favicon.ico, 16 to 48 px), drawn from the app's place mark.
+      favicon: './src/assets/images/icons/map.png',
     },
     plugins: [
       // No generated sitemap page: every unknown address, /_sitemap included, opens the home tab.
