@@ -66,6 +66,38 @@ test('with the list failing the page shows the error state, and Retry brings the
   await expect(page.getByRole('heading', { name: 'Velmora Cathedral' })).toBeVisible();
 });
 
+for (const { path, failing, title, rails } of [
+  {
+    path: '/details/hotel/casa-aurora',
+    failing: ['hotels', 'restaurants'],
+    title: 'Casa Aurora Boutique Hotel',
+    rails: ['Attractions nearby', 'Restaurants nearby'],
+  },
+  {
+    path: CATHEDRAL,
+    failing: ['attractions', 'hotels'],
+    title: 'Velmora Cathedral',
+    rails: ['Hotels nearby', 'Restaurants nearby'],
+  },
+]) {
+  test(`with its own list and a nearby one failing, Retry on ${path} brings the record and every nearby rail`, async ({
+    page,
+    request,
+  }) => {
+    for (const route of failing) await setFault(request, route, 'status500');
+    await skipOnboarding(page);
+    await page.goto(path);
+
+    const retry = page.getByRole('button', { name: 'Retry' });
+    await expect(retry).toBeVisible(AFTER_RETRIES);
+    await clearFaults(request);
+    await retry.click();
+
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    for (const rail of rails) await expect(page.getByRole('heading', { name: rail, level: 2 })).toBeVisible();
+  });
+}
+
 for (const [language, title, share, back] of [
   ['en', 'Velmora Cathedral', 'Share', 'Back'],
   ['es', 'Catedral de Velmora', 'Compartir', 'Atrás'],

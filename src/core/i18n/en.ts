@@ -45,6 +45,7 @@ export const en = {
     filterAll: 'All saved',
     filterPlaces: 'Places',
     filterItineraries: 'Itineraries',
+    someUnavailable: "Some of your favourites couldn't be loaded",
   },
   map: {
     tabName: 'Map',

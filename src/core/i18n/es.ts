@@ -47,6 +47,7 @@ export const es: Translations = {
     filterAll: 'Todo lo guardado',
     filterPlaces: 'Lugares',
     filterItineraries: 'Itinerarios',
+    someUnavailable: 'No pudimos cargar algunos de tus favoritos',
   },
   map: {
     tabName: 'Mapa',
