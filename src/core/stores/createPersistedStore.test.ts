@@ -44,6 +44,22 @@ function slowFailingRead() {
   return () => fail();
 }
 
+/** The app's stores: storage key, module, export and a saved state that differs from the initial one. */
+const APP_STORES = [
+  ['appGlobalStore.v1', '@/core/settings/useAppGlobalStore', 'useAppGlobalStore', { isFirstAppLaunch: false, language: 'es', currency: 'USD' }],
+  ['bookmarksStore.v1', './useBookmarksStore', 'useBookmarksStore', { attractions: ['lake-vel'] }],
+  ['carouselStore.v1', './useCarouselStore', 'useCarouselStore', { carousel: [{ title: 'Lake Vel' }], isLoading: false }],
+] as const;
+
+/** One of the app's stores, loaded afresh as at app start. */
+function loadAppStore(path: string, name: string): PersistedStore<PersistedState> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- each case loads its store afresh
+  const loaded = loadAfresh((): Record<string, PersistedStore<PersistedState>> => require(path));
+  const store = loaded[name];
+  if (!store) throw new Error(`${name} not loaded`);
+  return store;
+}
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
@@ -83,6 +99,32 @@ describe('createPersistedStore', () => {
 
     expect(store.getState()).toMatchObject({ _hasHydrated: true, items: [], label: 'initial' });
     expect(await stored()).toBe(envelope({ _hasHydrated: true, items: [], label: 'initial' }));
+  });
+
+  describe.each([
+    ['a later version', 1],
+    ['a version far ahead', 7],
+    ['a version given as text', '1'],
+  ])('with a stored document of %s', (_name, version) => {
+    const other = JSON.stringify({ state: { _hasHydrated: true, items: ['kept'], label: 'saved' }, version });
+
+    it('starts from the initial values and leaves the document as it is until the user changes something', async () => {
+      await AsyncStorage.setItem(KEY, other);
+      const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const store = createListStore();
+      await settle();
+
+      expect(store.getState()).toMatchObject({ _hasHydrated: true, items: [], label: 'initial' });
+      store.getState().setHasHydrated(true);
+      await settle();
+      expect(await stored()).toBe(other);
+      expect(consoleError).not.toHaveBeenCalled();
+      consoleError.mockRestore();
+
+      store.getState().add('chosen');
+      await settle();
+      expect(await stored()).toBe(envelope({ _hasHydrated: true, items: ['chosen'], label: 'initial' }));
+    });
   });
 
   describe('when reading storage fails', () => {
@@ -179,21 +221,29 @@ describe('createPersistedStore', () => {
     });
   });
 
+  describe.each(APP_STORES)('the store saved under %s, over a document of a later version', (key, path, name, saved) => {
+    it('starts from its initial values and leaves the document as it is', async () => {
+      const later = JSON.stringify({ state: { _hasHydrated: true, ...saved }, version: 1 });
+      await AsyncStorage.setItem(key, later);
+      jest.clearAllMocks();
+      const store = loadAppStore(path, name);
+      await settle();
+
+      expect(store.getState()).toMatchObject({ _hasHydrated: true });
+      expect(store.getState()).not.toMatchObject(saved);
+      expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+      expect(await AsyncStorage.getItem(key)).toBe(later);
+    });
+  });
+
   // The start-up forces the settings flag after 4 s; nothing else may make it a change of the user's.
-  describe.each([
-    ['appGlobalStore.v1', '@/core/settings/useAppGlobalStore', 'useAppGlobalStore', { isFirstAppLaunch: false, language: 'es', currency: 'USD' }],
-    ['bookmarksStore.v1', './useBookmarksStore', 'useBookmarksStore', { attractions: ['lake-vel'] }],
-    ['carouselStore.v1', './useCarouselStore', 'useCarouselStore', { carousel: [{ title: 'Lake Vel' }], isLoading: false }],
-  ])('the store saved under %s', (key, path, name, saved) => {
+  describe.each(APP_STORES)('the store saved under %s', (key, path, name, saved) => {
     it('keeps its stored text when the flag is forced before a slow read fails', async () => {
       const previous = envelope({ _hasHydrated: true, ...saved });
       await AsyncStorage.setItem(key, previous);
       jest.clearAllMocks();
       const failRead = slowFailingRead();
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- each case loads its store afresh
-      const loaded = loadAfresh((): Record<string, PersistedStore<PersistedState>> => require(path));
-      const store = loaded[name];
-      if (!store) throw new Error(`${name} not loaded`);
+      const store = loadAppStore(path, name);
 
       store.getState().setHasHydrated(true);
       failRead();

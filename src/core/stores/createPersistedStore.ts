@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
-import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
+import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
 /** The fields every persisted store carries. */
 export type PersistedState = {
@@ -24,6 +24,12 @@ export type PersistedStore<S> = UseBoundStore<StoreApi<S>> & {
 
 type Phase = 'reading' | 'ready' | 'readFailed';
 
+/** The format version of the stored documents this build writes and reads. */
+const STORED_VERSION = 0;
+
+/** A stored document in a format this build does not know (a later build's, say): kept as it is. */
+class UnreadableDocumentError extends Error {}
+
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -43,9 +49,9 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
  *
  * Read-back: stored fields that the state has (actions excepted) replace the initial ones, then
  * `setHasHydrated(true)` is called. Text that is not JSON counts as nothing stored and is
- * overwritten. A storage read error keeps the initial values, sets `_hasHydrated`, and leaves the
- * stored text alone until the first change other than `setHasHydrated` (with the fields it
- * normalises) and the `quietFields`.
+ * overwritten. A storage read error, or a document of another format version (a later build's),
+ * keeps the initial values, sets `_hasHydrated`, and leaves the stored text alone until the first
+ * change other than `setHasHydrated` (with the fields it normalises) and the `quietFields`.
  *
  * Changes made before the read-back has finished are not written yet; they are replayed on top of
  * the stored state when it arrives, and the result is written. So an update must compute its fields
@@ -67,21 +73,30 @@ export function createPersistedStore<S extends PersistedState>(
   // zustand's own setState (it writes); the store's setState is replaced by one that records changes.
   let writeState: (fields: Partial<S>) => void = () => undefined;
 
-  const deviceStorage: StateStorage = {
+  const deviceStorage: PersistStorage<S> = {
     getItem: async (name) => {
       lastReadFailed = false;
+      let text: string | null;
       try {
-        return await AsyncStorage.getItem(name);
+        text = await AsyncStorage.getItem(name);
       } catch (error) {
         lastReadFailed = true;
         throw error;
       }
+      if (text === null) return null;
+      // Text that is not JSON throws here, and is replaced.
+      const document: unknown = JSON.parse(text);
+      if (isPlainRecord(document) && document.version !== undefined && document.version !== STORED_VERSION) {
+        lastReadFailed = true;
+        throw new UnreadableDocumentError(`${name}: stored in another format`);
+      }
+      return document as StorageValue<S>;
     },
     setItem: async (name, value) => {
       if (phase === 'reading' || (phase === 'readFailed' && !changedByUser)) return;
       phase = 'ready';
       // A failed write is not reported; the next change writes the whole state again.
-      await AsyncStorage.setItem(name, value).catch(() => undefined);
+      await AsyncStorage.setItem(name, JSON.stringify(value)).catch(() => undefined);
     },
     removeItem: (name) => AsyncStorage.removeItem(name).catch(() => undefined),
   };
@@ -120,7 +135,8 @@ export function createPersistedStore<S extends PersistedState>(
       },
       {
         name: storageKey,
-        storage: createJSONStorage(() => deviceStorage),
+        storage: deviceStorage,
+        version: STORED_VERSION,
         merge: (stored, current) => {
           const fromStorage: Record<string, unknown> = {};
           if (isPlainRecord(stored)) {
@@ -139,7 +155,8 @@ export function createPersistedStore<S extends PersistedState>(
             state.setHasHydrated(true);
             return;
           }
-          // Text that is not JSON is replaced; a failed read leaves the stored text alone.
+          // Text that is not JSON is replaced; a failed read, or a document in another format,
+          // leaves the stored text alone.
           phase = lastReadFailed ? 'readFailed' : 'ready';
           pending = [];
           writeState({ ...store.getState(), _hasHydrated: true });
