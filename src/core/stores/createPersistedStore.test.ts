@@ -161,6 +161,53 @@ describe('createPersistedStore', () => {
     });
   });
 
+  describe('when a write fails', () => {
+    type ValueState = PersistedState & { value: unknown; setValue: (value: unknown) => void };
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+
+    function createValueStore() {
+      return createPersistedStore<ValueState>(KEY, (set) => ({
+        _hasHydrated: false,
+        value: 'saved',
+        setHasHydrated: (flag) => set({ _hasHydrated: flag }),
+        setValue: (value) => set({ value }),
+      }));
+    }
+
+    it.each([
+      ['a state that cannot be written as JSON', () => cyclic],
+      ['storage that throws', () => {
+        jest.mocked(AsyncStorage.setItem).mockImplementationOnce(() => {
+          throw new Error('quota exceeded');
+        });
+        return 'next';
+      }],
+      ['storage that rejects', () => {
+        jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('quota exceeded'));
+        return 'next';
+      }],
+    ])('with %s, the change stays in memory, nothing throws and the next change is saved', async (_name, failingValue) => {
+      const unhandled = jest.fn();
+      process.on('unhandledRejection', unhandled);
+      const store = createValueStore();
+      await settle();
+      const before = await stored();
+
+      const value = failingValue();
+      expect(() => store.getState().setValue(value)).not.toThrow();
+      await settle();
+      expect(store.getState().value).toBe(value);
+      expect(await stored()).toBe(before);
+
+      store.getState().setValue('later');
+      await settle();
+      process.off('unhandledRejection', unhandled);
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(await stored()).toBe(envelope({ _hasHydrated: true, value: 'later' }));
+    });
+  });
+
   describe('with a slow read-back', () => {
     it('applies changes made meanwhile on top of the stored state, and writes only after', async () => {
       await AsyncStorage.setItem(KEY, envelope({ items: ['a'], label: 'saved' }));

@@ -92,11 +92,16 @@ export function createPersistedStore<S extends PersistedState>(
       }
       return document as StorageValue<S>;
     },
-    setItem: async (name, value) => {
+    // A failed write (a state that is not JSON, storage that throws or is full) is not reported and
+    // never reaches the caller: the state in memory stays, and the next change writes it all again.
+    setItem: (name, value) => {
       if (phase === 'reading' || (phase === 'readFailed' && !changedByUser)) return;
       phase = 'ready';
-      // A failed write is not reported; the next change writes the whole state again.
-      await AsyncStorage.setItem(name, JSON.stringify(value)).catch(() => undefined);
+      try {
+        AsyncStorage.setItem(name, JSON.stringify(value)).catch(() => undefined);
+      } catch {
+        // Nothing to do: see above.
+      }
     },
     removeItem: (name) => AsyncStorage.removeItem(name).catch(() => undefined),
   };
