@@ -13,6 +13,23 @@ type ListState = PersistedState & {
 
 const KEY = 'listStore.v1';
 
+// What another tab's write of a key would call (the web's `storage` event), by key.
+const mockOtherTabWrites = new Map<string, () => void>();
+jest.mock('./followOtherTabs', () => ({
+  followOtherTabs: (key: string, onWrite: () => void) => mockOtherTabWrites.set(key, onWrite),
+}));
+
+/** Another tab of the app writes `state` under the key, and this tab hears of it. */
+function otherTabWrites(state: object, { slowly = false } = {}) {
+  const text = envelope(state);
+  // Written behind the store's back, as another tab's write is.
+  jest.mocked(AsyncStorage.getItem).mockImplementationOnce(
+    () => new Promise<string | null>((resolve) => (slowly ? (releaseOtherTab = () => resolve(text)) : resolve(text))),
+  );
+  mockOtherTabWrites.get(KEY)?.();
+}
+let releaseOtherTab: () => void = () => undefined;
+
 function createListStore() {
   return createPersistedStore<ListState>(KEY, (set) => ({
     _hasHydrated: false,
@@ -158,6 +175,90 @@ describe('createPersistedStore', () => {
 
       expect(store.getState()).toMatchObject({ _hasHydrated: true, items: ['early'] });
       expect(await stored()).toBe(envelope({ _hasHydrated: true, items: ['early'], label: 'initial' }));
+    });
+  });
+
+  describe('when another tab writes', () => {
+    type TabState = ListState & { busy: boolean; setBusy: (flag: boolean) => void };
+
+    function createTabStore() {
+      return createPersistedStore<TabState>(
+        KEY,
+        (set) => ({
+          _hasHydrated: false,
+          items: [],
+          label: 'initial',
+          busy: false,
+          setHasHydrated: (flag) => set({ _hasHydrated: flag }),
+          add: (item) => set((state) => ({ items: [...state.items, item] })),
+          setLabel: (label) => set({ label }),
+          setBusy: (busy) => set({ busy }),
+        }),
+        ['busy'],
+      );
+    }
+
+    it('takes what it wrote, so the next write holds both tabs\' changes', async () => {
+      const store = createTabStore();
+      await settle();
+      store.getState().setLabel('this tab');
+      await settle();
+
+      store.getState().setBusy(true);
+      await settle();
+      jest.mocked(AsyncStorage.setItem).mockClear();
+
+      otherTabWrites({ _hasHydrated: true, items: ['other tab'], label: 'this tab', busy: false });
+      await settle();
+      expect(store.getState()).toMatchObject({ items: ['other tab'], label: 'this tab', busy: true });
+      // Nothing is written back by the read-back alone, so the other tab has nothing to read again.
+      expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+
+      store.getState().add('this tab too');
+      await settle();
+      expect(await stored()).toBe(
+        envelope({ _hasHydrated: true, items: ['other tab', 'this tab too'], label: 'this tab', busy: true }),
+      );
+    });
+
+    it('holds a change made while it reads that back, and writes it on top; the flag and quiet fields stay this run\'s', async () => {
+      const store = createTabStore();
+      await settle();
+      store.getState().setBusy(true);
+      await settle();
+      jest.mocked(AsyncStorage.setItem).mockClear();
+      const seen: boolean[] = [];
+      const unsubscribe = store.subscribe((state) => seen.push(state._hasHydrated));
+
+      otherTabWrites({ _hasHydrated: false, items: ['other tab'], label: 'other', busy: false }, { slowly: true });
+      store.getState().add('meanwhile');
+      await settle();
+      expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+
+      releaseOtherTab();
+      await settle();
+      unsubscribe();
+      expect(store.getState()).toMatchObject({ _hasHydrated: true, items: ['other tab', 'meanwhile'], label: 'other', busy: true });
+      expect(seen).not.toContain(false);
+      expect(await stored()).toBe(
+        envelope({ _hasHydrated: true, items: ['other tab', 'meanwhile'], label: 'other', busy: true }),
+      );
+    });
+
+    it('leaves a document of another version alone, until this tab\'s user changes something', async () => {
+      const store = createTabStore();
+      await settle();
+      const later = JSON.stringify({ state: { items: ['later build'] }, version: 1 });
+      await AsyncStorage.setItem(KEY, later);
+      jest.mocked(AsyncStorage.getItem).mockResolvedValueOnce(later);
+      mockOtherTabWrites.get(KEY)?.();
+      await settle();
+
+      expect(store.getState()).toMatchObject({ _hasHydrated: true, items: [] });
+      expect(await stored()).toBe(later);
+      store.getState().add('chosen');
+      await settle();
+      expect(await stored()).toBe(envelope({ _hasHydrated: true, items: ['chosen'], label: 'initial', busy: false }));
     });
   });
 

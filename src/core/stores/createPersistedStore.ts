@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
 import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
+import { followOtherTabs } from './followOtherTabs';
+
 /** The fields every persisted store carries. */
 export type PersistedState = {
   _hasHydrated: boolean;
@@ -57,6 +59,10 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
  * the stored state when it arrives, and the result is written. So an update must compute its fields
  * from the state it is given (`set((s) => ({ list: [...s.list, item] }))`), never from `get()`,
  * and must repeat any check it depends on.
+ *
+ * In a browser, a write of the key by another tab of the app is read back the same way (changes
+ * made meanwhile wait and are replayed on top), so this tab's next write keeps that tab's changes;
+ * `_hasHydrated` and the `quietFields` keep this tab's values. A write that fails is not reported.
  */
 export function createPersistedStore<S extends PersistedState>(
   storageKey: string,
@@ -67,8 +73,13 @@ export function createPersistedStore<S extends PersistedState>(
 ): PersistedStore<S> {
   const quietKeys = new Set<PropertyKey>(quietFields);
   let phase: Phase = 'reading';
+  // Whether a read-back of what another tab wrote has begun.
+  let rereading = false;
   let changedByUser = false;
   let lastReadFailed = false;
+  // Set while the read-back's own change would write back only what another tab just wrote.
+  let holdWrite = false;
+  let readBackHasChanges = false;
   let pending: PersistedUpdate<S>[] = [];
   // zustand's own setState (it writes); the store's setState is replaced by one that records changes.
   let writeState: (fields: Partial<S>) => void = () => undefined;
@@ -95,7 +106,7 @@ export function createPersistedStore<S extends PersistedState>(
     // A failed write (a state that is not JSON, storage that throws or is full) is not reported and
     // never reaches the caller: the state in memory stays, and the next change writes it all again.
     setItem: (name, value) => {
-      if (phase === 'reading' || (phase === 'readFailed' && !changedByUser)) return;
+      if (holdWrite || phase === 'reading' || (phase === 'readFailed' && !changedByUser)) return;
       phase = 'ready';
       try {
         AsyncStorage.setItem(name, JSON.stringify(value)).catch(() => undefined);
@@ -147,17 +158,27 @@ export function createPersistedStore<S extends PersistedState>(
           if (isPlainRecord(stored)) {
             const fields: [string, unknown][] = Object.entries(current);
             for (const [key, value] of fields) {
-              if (typeof value !== 'function' && key in stored) fromStorage[key] = stored[key];
+              // The read-back flag and the quiet fields belong to this run, not to the other tab's.
+              const ownField = rereading && (key === '_hasHydrated' || quietKeys.has(key));
+              if (typeof value !== 'function' && key in stored && !ownField) fromStorage[key] = stored[key];
             }
           }
           const next = pending.reduce(applyUpdate, { ...current, ...fromStorage });
+          readBackHasChanges = pending.length > 0;
           pending = [];
           phase = 'ready';
           return next;
         },
         onRehydrateStorage: () => (state, error) => {
           if (state && error === undefined) {
-            state.setHasHydrated(true);
+            // Writing back another tab's state unchanged would only make that tab read it again
+            // (and the two tabs' own fields could then keep them writing to each other).
+            holdWrite = rereading && !readBackHasChanges;
+            try {
+              state.setHasHydrated(true);
+            } finally {
+              holdWrite = false;
+            }
             return;
           }
           // Text that is not JSON is replaced; a failed read, or a document in another format,
@@ -169,5 +190,14 @@ export function createPersistedStore<S extends PersistedState>(
       },
     ),
   );
+
+  // Another tab wrote the key: read back what it wrote before this tab writes again, so the next
+  // write holds both tabs' changes. Changes made meanwhile wait and are replayed on top, as at start.
+  followOtherTabs(storageKey, () => {
+    phase = 'reading';
+    rereading = true;
+    changedByUser = false;
+    void store.persist.rehydrate();
+  });
   return store;
 }
