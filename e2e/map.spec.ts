@@ -254,6 +254,57 @@ test.describe('coming back from a detail page opened from the card', () => {
   }
 });
 
+// A move of the user's clears the card, whatever the input; the camera's own moves (a fit to the
+// shown places) leave it.
+test.describe('a move the user makes clears the card', () => {
+  const moves = [
+    ['a wheel zoom in', (page: Page) => page.mouse.wheel(0, -120)],
+    ['a wheel zoom out', (page: Page) => page.mouse.wheel(0, 120)],
+    ['a zoom in with the keyboard', (page: Page) => mapCanvas(page).press('=')],
+    ['a zoom out with the keyboard', (page: Page) => mapCanvas(page).press('-')],
+    ['a pan with the keyboard', (page: Page) => mapCanvas(page).press('ArrowRight')],
+    [
+      'a drag',
+      async (page: Page) => {
+        await page.mouse.down();
+        await page.mouse.move(20, 600, { steps: 8 });
+        await page.mouse.up();
+      },
+    ],
+  ] as const;
+
+  for (const [move, make] of moves) {
+    test(move, async ({ page }) => {
+      await openMap(page);
+      await searchOnePlace(page, 'la cazuela');
+      const centre = await mapCentre(page);
+      await page.mouse.click(centre.x, centre.y);
+      const card = page.getByRole('button', { name: 'La Cazuela', exact: true });
+      await expect(card).toBeVisible();
+      // The hotel badge refits the camera to no place; the card stays.
+      await page.getByRole('button', { name: 'Hotel', exact: true }).click();
+      await page.getByRole('button', { name: 'Hotel', exact: true }).click();
+      await expectOnePinAtCentre(page);
+      await expect(card).toBeVisible();
+
+      await page.mouse.move(centre.x, centre.y + 150);
+      await make(page);
+      await expect(card).toHaveCount(0);
+    });
+  }
+
+  test('a new size of the window is no move of the user: the card stays', async ({ page }) => {
+    await openMap(page);
+    await searchOnePlace(page, 'la cazuela');
+    const centre = await mapCentre(page);
+    await page.mouse.click(centre.x, centre.y);
+    await page.setViewportSize({ width: 360, height: 740 });
+    await expect.poll(async () => (await mapCanvas(page).boundingBox())?.width).toBe(360);
+    await expectOnePinAtCentre(page);
+    await expect(page.getByRole('button', { name: 'La Cazuela', exact: true })).toBeVisible();
+  });
+});
+
 test.describe('in the dark scheme', () => {
   test.use({ colorScheme: 'dark' });
 

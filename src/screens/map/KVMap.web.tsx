@@ -66,6 +66,14 @@ type MapHandle = {
 
 const MapContext = createContext<MapHandle | undefined>(undefined);
 
+/**
+ * Marks the camera moves the app makes (its commands and its resizes). Every other move is the
+ * user's: the library's scroll zoom starts its move with no input event attached, so the lack of one
+ * does not tell a move of the app from the user's.
+ */
+const APP_MOVE = { appMove: true } as const;
+const isAppMove = (event: object) => 'appMove' in event;
+
 const toLngLatBounds = ({ ne, sw }: GeoBounds): [[number, number], [number, number]] => [sw, ne];
 
 /** Runs a camera command on the map brought to its container's size first, so a fit frames the box it is shown in. */
@@ -100,8 +108,9 @@ export function KVMapView({ mapStyle, initialBounds, cameraRef, onPress, onUserR
       const run = (command: (map: MapLibreMap) => void) =>
         map ? runAtSize(map, syncSize.current, command) : pending.current.push(command);
       return {
-        fitBounds: (bounds, padding, durationMs) => run((target) => target.fitBounds(toLngLatBounds(bounds), { padding, duration: durationMs })),
-        easeTo: (center, zoom, durationMs) => run((target) => target.easeTo({ center, zoom, duration: durationMs })),
+        fitBounds: (bounds, padding, durationMs) =>
+          run((target) => target.fitBounds(toLngLatBounds(bounds), { padding, duration: durationMs }, APP_MOVE)),
+        easeTo: (center, zoom, durationMs) => run((target) => target.easeTo({ center, zoom, duration: durationMs }, APP_MOVE)),
       };
     },
     [map],
@@ -129,7 +138,7 @@ export function KVMapView({ mapStyle, initialBounds, cameraRef, onPress, onUserR
         attributionControl: { compact: true },
         trackResize: false,
       });
-      const size = followContainerSize(instance, container.current);
+      const size = followContainerSize(instance, container.current, APP_MOVE);
       syncSize.current = size.sync;
       const pressables = new Map<string, PressableSource>();
       let alive = true;
@@ -147,7 +156,7 @@ export function KVMapView({ mapStyle, initialBounds, cameraRef, onPress, onUserR
         setHandle((current) => ({ map: instance, pressables, isAlive, isStyleReady, styleLoads: (current?.styleLoads ?? 0) + 1 }));
       });
       instance.on('movestart', (event) => {
-        if (event.originalEvent) handlers.current.onUserRegionChange();
+        if (!isAppMove(event)) handlers.current.onUserRegionChange();
       });
       instance.on('click', (event) => {
         for (const { layerIds, onPress: onSourcePress } of pressables.values()) {

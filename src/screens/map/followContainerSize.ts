@@ -8,16 +8,17 @@ const sizeOf = (element: HTMLElement): Size => ({ width: element.clientWidth, he
  * Keeps the web map at the size of its container, and leaves it at its last size while the container
  * has none (the tab hidden under a detail page): the library would take 400 × 300 then, and a camera
  * fit on the way back would frame the places for that box. `sync` resizes at once when the size has
- * changed, for a camera command that must not wait for the observer; `stop` ends the watch.
+ * changed, for a camera command that must not wait for the observer; `stop` ends the watch. The move
+ * events of a resize carry `eventData`.
  */
-export function followContainerSize(map: MapLibreMap, container: HTMLElement): { sync: () => void; stop: () => void } {
+export function followContainerSize(map: MapLibreMap, container: HTMLElement, eventData: object): { sync: () => void; stop: () => void } {
   let applied = sizeOf(container);
   const sync = () => {
     const size = sizeOf(container);
     if (size.width === 0 || size.height === 0) return;
     if (size.width === applied.width && size.height === applied.height) return;
     applied = size;
-    map.resize();
+    map.resize(eventData);
   };
   const observer = new ResizeObserver(sync);
   observer.observe(container);
