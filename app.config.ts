@@ -76,9 +76,12 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     web: {
       output: 'single',
       bundler: 'metro',
+      // The page icon (favicon.ico, 16 to 48 px), drawn from the app's place mark.
+      favicon: './src/assets/images/icons/map.png',
     },
     plugins: [
-      ['expo-router', { root: './src/routing' }],
+      // No generated sitemap page: every unknown address, /_sitemap included, opens the home tab.
+      ['expo-router', { root: './src/routing', sitemap: false }],
       'expo-localization',
       'expo-image',
       // iOS names embedded faces by the name inside the file; the logo face is registered at run time there.

@@ -1,5 +1,7 @@
 // @ts-check
+const { createHash } = require('node:crypto');
 const path = require('node:path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -25,5 +27,16 @@ config.resolver.blockList = [
   ...[config.resolver.blockList ?? []].flat(),
   new RegExp(`^${benchBareApp.replace(/[/\\.]/g, '\\$&')}(/|\\\\).*`),
 ];
+
+// Builds inline the EXPO_PUBLIC_* settings into the code (and the web build the public app config as
+// well), and Metro's cache keeps transformed code across builds: key the cache on both, as Expo
+// resolved them from the environment, the env files and app.config.ts, so a build after a change
+// never ships the earlier values.
+const buildSettings = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+  .sort(([a], [b]) => (a < b ? -1 : 1));
+const { exp: publicAppConfig } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
+const buildInputsKey = createHash('sha256').update(JSON.stringify({ buildSettings, publicAppConfig })).digest('hex');
+config.cacheVersion = `${config.cacheVersion ?? ''}:build-${buildInputsKey}`;
 
 module.exports = config;

@@ -180,3 +180,49 @@ for (const language of ['en', 'es'] as const) {
     });
   }
 }
+
+test('a nearby rail of 200 places mounts a window of cards and still reaches the last, by keyboard and by scrolling', async ({ page }) => {
+  const COUNT = 200;
+  const title = (index: number) => `Zz ${String(index).padStart(3, '0')}`;
+  // Copies of the cathedral, which lies near the hotel: all of them are nearby, after the real places.
+  await page.route(`${E2E_CONTENT_ORIGIN}/api/attractions?**`, async (route) => {
+    const response = await route.fetch({ url: workerContentUrl(route.request().url()) });
+    const body = (await response.json()) as { docs: Record<string, unknown>[] };
+    const cathedral = body.docs.find((attraction) => attraction.slug === 'velmora-cathedral') ?? {};
+    const copies = Array.from({ length: COUNT }, (_, index) => ({
+      ...cathedral,
+      id: `copy-${index + 1}`,
+      slug: `copy-${index + 1}`,
+      title: title(index + 1),
+      topAttraction: false,
+    }));
+    await route.fulfill({ response, json: { ...body, docs: [...body.docs, ...copies] } });
+  });
+  await skipOnboarding(page);
+  await page.goto('/details/hotel/casa-aurora');
+  const copies = page.getByRole('button', { name: /^Zz \d{3}$/ });
+  await expect(copies.first()).toBeAttached();
+  expect(await copies.count()).toBeLessThan(60);
+
+  // Tabbing along the rail (each card, then its star) moves its window with the focus: the next
+  // card is there by the time the focus leaves this one.
+  const card = (index: number) => page.getByRole('button', { name: title(index), exact: true });
+  await card(1).focus();
+  for (let index = 1; index <= 60; index++) {
+    await expect(card(index)).toBeFocused();
+    await expect(card(index + 1)).toBeAttached();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+  }
+
+  const last = page.getByRole('button', { name: title(COUNT), exact: true });
+  const box = await card(61).boundingBox();
+  await page.mouse.move(195, (box?.y ?? 0) + 100);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(20_000, 0);
+      return last.count();
+    }, { intervals: [50], timeout: 20_000 })
+    .toBe(1);
+  expect(await copies.count()).toBeLessThan(100);
+});

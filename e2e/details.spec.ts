@@ -1,7 +1,7 @@
 // The detail pages' shared frame against the sample server: missing records, a failing list,
 // the hero with its header and share button, and links inside markdown text.
-import { E2E_CONTENT_ORIGIN } from './ports';
-import { clearFaults, resetContentServer, setFault, workerContentUrl } from './support/contentServer';
+import { clearFaults, resetContentServer, setFault } from './support/contentServer';
+import { patchRecord } from './support/patchRecord';
 import { skipOnboarding } from './support/storage';
 import { expect, type Page, test } from './support/test';
 import { watchErrors } from './support/watchErrors';
@@ -66,6 +66,38 @@ test('with the list failing the page shows the error state, and Retry brings the
   await expect(page.getByRole('heading', { name: 'Velmora Cathedral' })).toBeVisible();
 });
 
+for (const { path, failing, title, rails } of [
+  {
+    path: '/details/hotel/casa-aurora',
+    failing: ['hotels', 'restaurants'],
+    title: 'Casa Aurora Boutique Hotel',
+    rails: ['Attractions nearby', 'Restaurants nearby'],
+  },
+  {
+    path: CATHEDRAL,
+    failing: ['attractions', 'hotels'],
+    title: 'Velmora Cathedral',
+    rails: ['Hotels nearby', 'Restaurants nearby'],
+  },
+]) {
+  test(`with its own list and a nearby one failing, Retry on ${path} brings the record and every nearby rail`, async ({
+    page,
+    request,
+  }) => {
+    for (const route of failing) await setFault(request, route, 'status500');
+    await skipOnboarding(page);
+    await page.goto(path);
+
+    const retry = page.getByRole('button', { name: 'Retry' });
+    await expect(retry).toBeVisible(AFTER_RETRIES);
+    await clearFaults(request);
+    await retry.click();
+
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    for (const rail of rails) await expect(page.getByRole('heading', { name: rail, level: 2 })).toBeVisible();
+  });
+}
+
 for (const [language, title, share, back] of [
   ['en', 'Velmora Cathedral', 'Share', 'Back'],
   ['es', 'Catedral de Velmora', 'Compartir', 'Atrás'],
@@ -104,15 +136,8 @@ test('keyboard focus starts at the hero buttons, never at the hidden header', as
 });
 
 test('a web link in the description opens, a mail link does not', async ({ page }) => {
-  await page.route(`${E2E_CONTENT_ORIGIN}/api/attractions?**`, async (route) => {
-    const response = await route.fetch({ url: workerContentUrl(route.request().url()) });
-    const body = (await response.json()) as { docs: { slug: string; description_md?: string }[] };
-    for (const attraction of body.docs) {
-      if (attraction.slug === 'velmora-cathedral') {
-        attraction.description_md = 'Visit [the parish site](https://parish.example/tours) or [write to us](mailto:tours@parish.example).';
-      }
-    }
-    await route.fulfill({ response, json: body });
+  await patchRecord(page, 'attractions', 'velmora-cathedral', {
+    description_md: 'Visit [the parish site](https://parish.example/tours) or [write to us](mailto:tours@parish.example).',
   });
   await stubHandOffs(page);
   await skipOnboarding(page);

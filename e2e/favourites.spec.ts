@@ -1,3 +1,4 @@
+import { expectCleanInBothSchemes } from './support/axe';
 import { clearFaults, resetContentServer, setFault } from './support/contentServer';
 import { editorialRow, editorialRows, rowTitles } from './support/editorialRows';
 import { BOOKMARKS_KEY, seedStorage, skipOnboarding } from './support/storage';
@@ -101,6 +102,32 @@ test.describe('in English', () => {
       await clearFaults(request);
       await page.getByRole('button', { name: 'Retry' }).click();
       await expect.poll(() => rowTitles(page)).toHaveLength(4);
+    });
+
+    test('saved hotels whose list failed are announced above the rows that loaded, and Retry brings them', async ({
+      page,
+      request,
+    }) => {
+      await setFault(request, 'hotels', 'status500');
+      await page.goto('/favourites');
+
+      const notice = page.getByRole('alert').filter({ hasText: "Some of your favourites couldn't be loaded" });
+      await expect(notice).toBeVisible({ timeout: 20_000 });
+      await expect.poll(() => rowTitles(page)).toEqual(['Cerro Ardiente National Park', 'Festival of Lights', 'Velmora Cathedral']);
+      const noticeBox = await notice.boundingBox();
+      const firstRowBox = await editorialRows(page).first().boundingBox();
+      expect((noticeBox?.y ?? Infinity) + (noticeBox?.height ?? 0)).toBeLessThanOrEqual(firstRowBox?.y ?? 0);
+      await expectCleanInBothSchemes(page, 'favourites with a list failed');
+
+      await clearFaults(request);
+      await notice.getByRole('button', { name: 'Retry' }).click();
+      await expect.poll(() => rowTitles(page)).toEqual([
+        'Cerro Ardiente National Park',
+        'Cerro Ardiente Lodge',
+        'Festival of Lights',
+        'Velmora Cathedral',
+      ]);
+      await expect(notice).toHaveCount(0);
     });
   });
 });

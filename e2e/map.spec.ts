@@ -32,13 +32,8 @@ async function openMap(page: Page, language: 'en' | 'es' = 'en'): Promise<void> 
   await expect(mapCanvas(page)).toBeVisible();
 }
 
-/**
- * Searches until exactly one pin stands at the centre of the map, where the camera has put it: the
- * camera eases there, so a single pin can show before it has come to rest.
- */
-async function searchOnePlace(page: Page, query: string, label?: string): Promise<void> {
-  await searchField(page, label).fill(query);
-  await expect.poll(() => clusters(page)).toBe(0);
+/** Waits until exactly one pin is drawn, at the centre of the map: the camera eases there, so a pin can show on its way. */
+async function expectOnePinAtCentre(page: Page): Promise<void> {
   const centre = await mapCentre(page);
   await expect
     .poll(async () => {
@@ -46,6 +41,13 @@ async function searchOnePlace(page: Page, query: string, label?: string): Promis
       return shapes.map(({ x, y }) => Math.max(Math.abs(x - centre.x), Math.abs(y - centre.y)) <= 4);
     })
     .toEqual([true]);
+}
+
+/** Searches until exactly one pin stands at the centre of the map, where the camera has put it. */
+async function searchOnePlace(page: Page, query: string, label?: string): Promise<void> {
+  await searchField(page, label).fill(query);
+  await expect.poll(() => clusters(page)).toBe(0);
+  await expectOnePinAtCentre(page);
 }
 
 async function locateAt(context: BrowserContext, page: Page, position: typeof VELMORA): Promise<void> {
@@ -185,6 +187,121 @@ test.describe('in English', () => {
     await expect(mapCanvas(page)).toBeVisible();
     expect(requested.filter((url) => /maplibre-gl[^/]*\.js$/.test(url))).toHaveLength(1);
     expect(requested.some((url) => url.endsWith('/maplibre-gl-worker.mjs'))).toBe(true);
+  });
+});
+
+/** The places drawn, as the page coordinates of the pins and clusters, rounded to whole points. */
+async function placesOnScreen(page: Page): Promise<string[]> {
+  const shapes = [...(await findShapes(page, MAP_COLOURS.pin)), ...(await findShapes(page, MAP_COLOURS.cluster))];
+  return shapes.map(({ x, y }) => `${Math.round(x)},${Math.round(y)}`).sort();
+}
+
+/** Waits until the places stand still: the same drawing twice in a row. */
+async function placesAtRest(page: Page): Promise<string[]> {
+  let last: string[] = [];
+  await expect
+    .poll(async () => {
+      const previous = last;
+      last = await placesOnScreen(page);
+      return last.length > 0 && last.join(' ') === previous.join(' ');
+    })
+    .toBe(true);
+  return last;
+}
+
+// While a detail page lies over the tabs the map's box has no size; coming back, the camera fits the
+// places to the whole map again, as on first opening.
+test.describe('coming back from a detail page opened from the card', () => {
+  const backs = [
+    ["the app's back button", (page: Page) => page.getByTestId('details-scroll').filter({ visible: true }).getByRole('button', { name: 'Back' }).click()],
+    ["the browser's back", (page: Page) => page.goBack().then(() => undefined)],
+  ] as const;
+
+  for (const [how, goBack] of backs) {
+    test(`by ${how}, the places are framed as before`, async ({ page }) => {
+      await openMap(page);
+      const before = await placesAtRest(page);
+      const [pin] = await findShapes(page, MAP_COLOURS.pin);
+      if (!pin) throw new Error('no pin on the map');
+      await page.mouse.click(pin.x, pin.y);
+      await selectedCard(page).getByRole('button').click();
+      await page.waitForURL('**/details/**');
+
+      await goBack(page);
+      await expect(page).toHaveURL(/\/map$/);
+      await expect(selectedCard(page)).toBeVisible();
+      // A blank clears the card and leaves the places as they are.
+      await searchField(page).pressSequentially(' ');
+      await expect(selectedCard(page)).toHaveCount(0);
+      await expect.poll(() => placesOnScreen(page)).toEqual(before);
+    });
+
+    test(`by ${how}, the one place a search leaves is at the centre`, async ({ page }) => {
+      await openMap(page);
+      await searchOnePlace(page, 'la cazuela');
+      const centre = await mapCentre(page);
+      await page.mouse.click(centre.x, centre.y);
+      await page.getByRole('button', { name: 'La Cazuela', exact: true }).click();
+      await page.waitForURL('**/details/restaurant/la-cazuela');
+
+      await goBack(page);
+      await expect(page).toHaveURL(/\/map$/);
+      await expect(page.getByRole('button', { name: 'La Cazuela', exact: true })).toBeVisible();
+      await searchField(page).pressSequentially(' ');
+      await expect(selectedCard(page)).toHaveCount(0);
+      await expectOnePinAtCentre(page);
+    });
+  }
+});
+
+// A move of the user's clears the card, whatever the input; the camera's own moves (a fit to the
+// shown places) leave it.
+test.describe('a move the user makes clears the card', () => {
+  const moves = [
+    ['a wheel zoom in', (page: Page) => page.mouse.wheel(0, -120)],
+    ['a wheel zoom out', (page: Page) => page.mouse.wheel(0, 120)],
+    ['a zoom in with the keyboard', (page: Page) => mapCanvas(page).press('=')],
+    ['a zoom out with the keyboard', (page: Page) => mapCanvas(page).press('-')],
+    ['a pan with the keyboard', (page: Page) => mapCanvas(page).press('ArrowRight')],
+    [
+      'a drag',
+      async (page: Page) => {
+        await page.mouse.down();
+        await page.mouse.move(20, 600, { steps: 8 });
+        await page.mouse.up();
+      },
+    ],
+  ] as const;
+
+  for (const [move, make] of moves) {
+    test(move, async ({ page }) => {
+      await openMap(page);
+      await searchOnePlace(page, 'la cazuela');
+      const centre = await mapCentre(page);
+      await page.mouse.click(centre.x, centre.y);
+      const card = page.getByRole('button', { name: 'La Cazuela', exact: true });
+      await expect(card).toBeVisible();
+      // The hotel badge refits the camera to no place; the card stays.
+      await page.getByRole('button', { name: 'Hotel', exact: true }).click();
+      await page.getByRole('button', { name: 'Hotel', exact: true }).click();
+      await expectOnePinAtCentre(page);
+      await expect(card).toBeVisible();
+
+      await page.mouse.move(centre.x, centre.y + 150);
+      await make(page);
+      await expect(card).toHaveCount(0);
+    });
+  }
+
+  test('a new size of the window is no move of the user: the card stays', async ({ page }) => {
+    await openMap(page);
+    await searchOnePlace(page, 'la cazuela');
+    const centre = await mapCentre(page);
+    await page.mouse.click(centre.x, centre.y);
+    await page.setViewportSize({ width: 360, height: 740 });
+    await expect.poll(async () => (await mapCanvas(page).boundingBox())?.width).toBe(360);
+    await expectOnePinAtCentre(page);
+    await expect(page.getByRole('button', { name: 'La Cazuela', exact: true })).toBeVisible();
   });
 });
 

@@ -1,7 +1,7 @@
 // The markdown renderer comes in a chunk of its own: a start on home never asks for it, a detail
 // page does and draws its text, also when the page first opened offline.
-import { E2E_CONTENT_ORIGIN } from './ports';
-import { resetContentServer, workerContentUrl } from './support/contentServer';
+import { resetContentServer } from './support/contentServer';
+import { patchRecord } from './support/patchRecord';
 import { skipOnboarding } from './support/storage';
 import { expect, type Page, test } from './support/test';
 
@@ -10,14 +10,7 @@ const DESCRIPTION = 'Guided tours leave from the west door.';
 
 test.beforeEach(async ({ page, request }) => {
   await resetContentServer(request);
-  await page.route(`${E2E_CONTENT_ORIGIN}/api/attractions?**`, async (route) => {
-    const response = await route.fetch({ url: workerContentUrl(route.request().url()) });
-    const body = (await response.json()) as { docs: { slug: string; description_md?: string }[] };
-    for (const attraction of body.docs) {
-      if (attraction.slug === 'velmora-cathedral') attraction.description_md = `**${DESCRIPTION}**`;
-    }
-    await route.fulfill({ response, json: body });
-  });
+  await patchRecord(page, 'attractions', 'velmora-cathedral', { description_md: `**${DESCRIPTION}**` });
   await skipOnboarding(page, 'en');
 });
 

@@ -2,7 +2,7 @@
 // not text, and storage that throws. The app must start, open the screen the settings call for, and
 // the onboarding, the essentials and an event's price must show, without an uncaught error.
 import { resetContentServer } from './support/contentServer';
-import { seedStorage, SETTINGS_KEY } from './support/storage';
+import { BOOKMARKS_KEY, seedStorage, SETTINGS_KEY, settingsDocument } from './support/storage';
 import { expect, type Page, test } from './support/test';
 import { watchErrors } from './support/watchErrors';
 
@@ -118,5 +118,36 @@ test('with a stored language the app does not have, home and a detail page show 
   await expect(page.getByRole('button', { name: 'Idioma. Español', exact: true })).toBeVisible();
   await page.getByRole('tab', { name: 'Inicio' }).click();
   await expect(page.getByRole('heading', { name: 'Agenda', exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+// Documents that a later build wrote (after a migration, say) and this build cannot read.
+const LATER_SETTINGS = { state: { _hasHydrated: true, isFirstAppLaunch: false, language: 'es', currency: 'USD' }, version: 1 };
+const LATER_FAVOURITES = {
+  state: { _hasHydrated: true, events: [], attractions: ['velmora-cathedral'], restaurants: [], hotels: [], itineraries: [] },
+  version: 1,
+};
+
+const storedText = (page: Page, key: string) => page.evaluate((storageKey) => window.localStorage.getItem(storageKey), key);
+
+test('favourites stored by a later version are left as they are: the tab starts empty and the document stays', async ({ page }) => {
+  const errors = watchErrors(page);
+  await seedStorage(page, { [SETTINGS_KEY]: settingsDocument(), [BOOKMARKS_KEY]: LATER_FAVOURITES });
+  await page.goto('/');
+
+  await expect(page).toHaveURL(/\/home$/);
+  await page.getByRole('tab', { name: 'Favourites' }).click();
+  await expect(page.getByText('You have no bookmarks yet.')).toBeVisible();
+  expect(await storedText(page, BOOKMARKS_KEY)).toBe(JSON.stringify(LATER_FAVOURITES));
+  expect(errors).toEqual([]);
+});
+
+test('settings stored by a later version are left as they are: the onboarding shows on the defaults', async ({ page }) => {
+  const errors = watchErrors(page);
+  await seedStorage(page, { [SETTINGS_KEY]: LATER_SETTINGS });
+  await page.goto('/');
+
+  await expectOnboardingOnDefaults(page);
+  expect(await storedText(page, SETTINGS_KEY)).toBe(JSON.stringify(LATER_SETTINGS));
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,5 @@
-import { type ReactNode, useMemo } from 'react';
-import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Children, isValidElement, type ReactNode, useMemo } from 'react';
+import { FlatList, type ListRenderItem, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { HorizontalListSkeleton } from '@/components/HorizontalListSkeleton';
 import { KVPressable } from '@/components/KVPressable';
@@ -7,6 +7,16 @@ import { KVText } from '@/components/KVText';
 import { ColorTypes, HORIZONTAL_MARGIN, Spacing, TextVariants } from '@/core/theme';
 
 const SEE_ALL_HIT_SLOP = 10;
+
+type Card = ReturnType<typeof Children.toArray>[number];
+
+const renderCard: ListRenderItem<Card> = ({ item }) => <>{item}</>;
+// Children.toArray gives every card a key of its own.
+const keyOfCard = (card: Card, index: number) => (isValidElement(card) && card.key !== null ? card.key : String(index));
+
+function CardGap() {
+  return <View style={styles.gap} />;
+}
 
 export type KVHorizontalSectionProps = {
   title?: string;
@@ -22,7 +32,8 @@ export type KVHorizontalSectionProps = {
 
 /**
  * A titled strip of cards that scrolls sideways, with a "See all" link when it is given both a
- * label and a handler.
+ * label and a handler. The strip draws the cards around those in view, so a rail of thousands of
+ * records costs no more than a short one.
  */
 export function KVHorizontalSection({
   title,
@@ -65,9 +76,16 @@ export function KVHorizontalSection({
 
   const strip = useMemo(
     () => (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-        {children}
-      </ScrollView>
+      <FlatList
+        horizontal
+        data={Children.toArray(children)}
+        renderItem={renderCard}
+        keyExtractor={keyOfCard}
+        ItemSeparatorComponent={CardGap}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+        testID="section-strip"
+      />
     ),
     [children],
   );
@@ -86,5 +104,8 @@ const styles = StyleSheet.create({
   titleRow: { justifyContent: 'space-between', gap: Spacing.medium },
   linkOnlyRow: { justifyContent: 'flex-end', marginTop: -Spacing.large, marginBottom: Spacing.medium },
   title: { flexShrink: 1, marginVertical: Spacing.large },
-  strip: { paddingHorizontal: HORIZONTAL_MARGIN, gap: HORIZONTAL_MARGIN },
+  // The gap between cards is a separator, not the strip's own gap: the list's spacers for cards out
+  // of view would take a gap too.
+  strip: { paddingHorizontal: HORIZONTAL_MARGIN },
+  gap: { width: HORIZONTAL_MARGIN },
 });

@@ -141,3 +141,28 @@ describe('cards from records', () => {
     expect(screen.getByText('Lake Vel')).toBeOnTheScreen();
   });
 });
+
+describe('a rail of many records', () => {
+  const MANY = Array.from({ length: 3000 }, (_, index) => ({ slug: `hotel-${index + 1}`, title: `Hotel ${index + 1}` }));
+  const card = (title: string) => screen.queryByRole('button', { name: title });
+
+  it('draws the cards at the start of the strip, not all of them at once', () => {
+    renderWithProviders(<HotelsHorizontalList title="Nearby" hotels={MANY} showSeeAll={false} />);
+    expect(card('Hotel 1')).toBeOnTheScreen();
+    expect(card('Hotel 3000')).toBeNull();
+    expect(screen.getAllByRole('button', { name: /^Hotel \d+$/ }).length).toBeLessThan(50);
+  });
+
+  it('draws the last card once the strip is scrolled to its end', async () => {
+    renderWithProviders(<HotelsHorizontalList title="Nearby" hotels={MANY} showSeeAll={false} />);
+    const strip = screen.getByTestId('section-strip');
+    const viewport = { width: 390, height: 250 };
+    const content = { width: MANY.length * 320, height: 250 };
+    fireEvent(strip, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+    fireEvent(strip, 'contentSizeChange', content.width, content.height);
+    fireEvent.scroll(strip, {
+      nativeEvent: { contentOffset: { x: content.width - viewport.width, y: 0 }, contentSize: content, layoutMeasurement: viewport },
+    });
+    expect(await screen.findByRole('button', { name: 'Hotel 3000' })).toBeOnTheScreen();
+  });
+});

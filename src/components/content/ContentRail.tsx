@@ -1,11 +1,13 @@
 import { router } from 'expo-router';
-import { Fragment, type ReactElement, useCallback, useMemo } from 'react';
+import { Fragment, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { readSlug, type WideCardContent,wideCardContent } from '@/components/content/wideCardContent';
+import { renderKindCard } from '@/components/content/kindCards';
+import { readSlug, wideCardContent } from '@/components/content/wideCardContent';
 import { KVHorizontalSection } from '@/components/KVHorizontalSection';
-import type { ListingPath } from '@/core/content/contentKinds';
+import { CONTENT_KINDS, type ContentKindKey } from '@/core/content/contentKinds';
+import type { KindRecords, SentKindRecords } from '@/core/content/types';
 import { BOOLEAN_VALUES } from '@/core/utils/contentTypes';
 import { uniqueKeys } from '@/core/utils/uniqueKeys';
 
@@ -18,30 +20,30 @@ export type RailProps = {
   isLoading?: boolean;
 };
 
-type CardRecord = Parameters<typeof wideCardContent>[0];
-
-type ContentRailProps<T extends CardRecord> = RailProps & {
-  records: readonly T[];
-  listingPath: ListingPath;
+type ContentRailProps<Kind extends ContentKindKey> = RailProps & {
+  kind: Kind;
+  /** The kind's records, as sent or as its data hook hands them out. */
+  records: readonly (SentKindRecords[Kind] | KindRecords[Kind])[];
   showSeeAll: boolean;
-  renderCard: (record: T, content: WideCardContent) => ReactElement;
 };
 
 /**
- * A rail of one content kind: one card per record, in the list's order, and a "See all" link to
- * the kind's listing. Records without a slug get no card: they could be neither opened nor kept.
+ * A rail of one content kind: one card of the kind per record, in the list's order, and a "See
+ * all" link to the kind's listing. Records without a slug get no card: they could be neither
+ * opened nor kept.
  */
-export function ContentRail<T extends CardRecord>({
+export function ContentRail<Kind extends ContentKindKey>({
+  kind,
   records,
-  listingPath,
   showSeeAll,
-  renderCard,
   isFromFavourites = false,
   isLoading = false,
   title,
   style,
-}: ContentRailProps<T>) {
+}: ContentRailProps<Kind>) {
   const { t } = useTranslation();
+  const { listingPath } = CONTENT_KINDS[kind];
+  const renderCard = renderKindCard(kind);
   const openListing = useCallback(
     () =>
       router.push({

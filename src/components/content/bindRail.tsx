@@ -1,5 +1,4 @@
 import { ContentRail, type RailProps } from '@/components/content/ContentRail';
-import { renderKindCard } from '@/components/content/kindCards';
 import { CONTENT_KINDS, type ContentKindKey, type ContentKinds } from '@/core/content/contentKinds';
 import type { SentKindRecords } from '@/core/content/types';
 
@@ -15,17 +14,13 @@ export type KindRailProps<Kind extends ContentKindKey> = RailProps &
 
 /** The rail of a kind: its records as the kind's cards, and a "See all" link to the kind's listing. */
 export function bindRail<Kind extends ContentKindKey>(kind: Kind) {
-  const { listingPath } = CONTENT_KINDS[kind];
   const rail: RailOf<Kind> = CONTENT_KINDS[kind].rail;
   const listProperty: RailOf<Kind>['listProperty'] = rail.listProperty;
-  const renderCard = renderKindCard(kind);
   function KindRail(props: KindRailProps<Kind>) {
     const lists: Record<RailOf<Kind>['listProperty'], readonly SentKindRecords[Kind][]> = props;
     const showSeeAll = !rail.seeAllOptional || !('showSeeAll' in props) || props.showSeeAll !== false;
-    // The rail's own settings pass through; its list, listing, link and cards are the kind's.
-    return (
-      <ContentRail {...props} records={lists[listProperty]} listingPath={listingPath} showSeeAll={showSeeAll} renderCard={renderCard} />
-    );
+    // The rail's own settings pass through; its list comes under the kind's name.
+    return <ContentRail {...props} kind={kind} records={lists[listProperty]} showSeeAll={showSeeAll} />;
   }
   KindRail.displayName = `${CONTENT_KINDS[kind].names.many}HorizontalList`;
   return KindRail;

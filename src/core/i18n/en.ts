@@ -45,6 +45,7 @@ export const en = {
     filterAll: 'All saved',
     filterPlaces: 'Places',
     filterItineraries: 'Itineraries',
+    someUnavailable: "Some of your favourites couldn't be loaded",
   },
   map: {
     tabName: 'Map',
@@ -289,6 +290,8 @@ export const en = {
     noMapApp: "Couldn't find an app to show directions.",
     contentUnavailable: "We couldn't load the content",
     contentUnavailableSubtitle: 'Check your connection and try again.',
+    screenFailed: 'Something went wrong',
+    screenFailedSubtitle: 'This screen could not be shown. Try again.',
   },
   success: {
     title: 'Success',

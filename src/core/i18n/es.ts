@@ -47,6 +47,7 @@ export const es: Translations = {
     filterAll: 'Todo lo guardado',
     filterPlaces: 'Lugares',
     filterItineraries: 'Itinerarios',
+    someUnavailable: 'No pudimos cargar algunos de tus favoritos',
   },
   map: {
     tabName: 'Mapa',
@@ -291,6 +292,8 @@ export const es: Translations = {
     noMapApp: 'No se puede conseguir una app para mostrar las direcciones',
     contentUnavailable: 'No pudimos cargar el contenido',
     contentUnavailableSubtitle: 'Verifica tu conexión e intenta nuevamente.',
+    screenFailed: 'Algo salió mal',
+    screenFailedSubtitle: 'No se pudo mostrar esta pantalla. Inténtalo de nuevo.',
   },
   success: {
     title: 'Éxito',

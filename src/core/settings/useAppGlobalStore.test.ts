@@ -59,6 +59,20 @@ describe('useAppGlobalStore', () => {
     expect(normalizeCurrency(store.getState().currency)).toEqual(expect.any(String));
   });
 
+  it.each([
+    ['false', false, false],
+    ['true', true, true],
+    ['the text "false"', 'false', true],
+    ['the text "no"', 'no', true],
+    ['null', null, true],
+    ['0', 0, true],
+  ])('reads a first-launch flag stored as %s as a flag, else as still due', async (_case, stored, expected) => {
+    await AsyncStorage.setItem(KEY, JSON.stringify({ state: { isFirstAppLaunch: stored, language: 'en' }, version: 0 }));
+    const store = await startApp();
+
+    expect(store.getState()).toMatchObject({ _hasHydrated: true, isFirstAppLaunch: expected });
+  });
+
   it('survives a restart with the choices made by the user', async () => {
     const first = await startApp();
     first.getState().setLanguage('es');

@@ -22,12 +22,15 @@ export type AppGlobalState = {
 
 /**
  * Stored settings are outside input: a language or currency is taken as stored when it is text
- * (an unknown code included), and reads as the default when it is not, since every reader takes text.
+ * (an unknown code included), and the first-launch flag when it is a flag; anything else reads as
+ * the default (a flag that is not one leaves the onboarding due), since every reader takes them so.
  */
-function readStoredCodes(state: AppGlobalState): Pick<AppGlobalState, 'language' | 'currency'> {
+function readStoredSettings(state: AppGlobalState): Pick<AppGlobalState, 'isFirstAppLaunch' | 'language' | 'currency'> {
+  const isFirstAppLaunch: unknown = state.isFirstAppLaunch;
   const language: unknown = state.language;
   const currency: unknown = state.currency;
   return {
+    isFirstAppLaunch: typeof isFirstAppLaunch === 'boolean' ? isFirstAppLaunch : true,
     language: typeof language === 'string' ? language : LANGUAGE_DEFAULT_VALUE,
     currency: typeof currency === 'string' ? currency : CURRENCY_DEFAULT_VALUE,
   };
@@ -38,7 +41,7 @@ export const useAppGlobalStore = createPersistedStore<AppGlobalState>('appGlobal
   isFirstAppLaunch: true,
   language: LANGUAGE_DEFAULT_VALUE,
   currency: CURRENCY_DEFAULT_VALUE,
-  setHasHydrated: (flag) => set((state) => ({ ...readStoredCodes(state), _hasHydrated: flag })),
+  setHasHydrated: (flag) => set((state) => ({ ...readStoredSettings(state), _hasHydrated: flag })),
   setFirstAppLaunch: () => set({ isFirstAppLaunch: false }),
   getIsFirstAppLaunch: () => get().isFirstAppLaunch,
   setLanguage: (code) => set({ language: code }),

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
-import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
+import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
+
+import { followOtherTabs } from './followOtherTabs';
 
 /** The fields every persisted store carries. */
 export type PersistedState = {
@@ -24,6 +26,12 @@ export type PersistedStore<S> = UseBoundStore<StoreApi<S>> & {
 
 type Phase = 'reading' | 'ready' | 'readFailed';
 
+/** The format version of the stored documents this build writes and reads. */
+const STORED_VERSION = 0;
+
+/** A stored document in a format this build does not know (a later build's, say): kept as it is. */
+class UnreadableDocumentError extends Error {}
+
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -43,14 +51,18 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
  *
  * Read-back: stored fields that the state has (actions excepted) replace the initial ones, then
  * `setHasHydrated(true)` is called. Text that is not JSON counts as nothing stored and is
- * overwritten. A storage read error keeps the initial values, sets `_hasHydrated`, and leaves the
- * stored text alone until the first change other than `setHasHydrated` (with the fields it
- * normalises) and the `quietFields`.
+ * overwritten. A storage read error, or a document of another format version (a later build's),
+ * keeps the initial values, sets `_hasHydrated`, and leaves the stored text alone until the first
+ * change other than `setHasHydrated` (with the fields it normalises) and the `quietFields`.
  *
  * Changes made before the read-back has finished are not written yet; they are replayed on top of
  * the stored state when it arrives, and the result is written. So an update must compute its fields
  * from the state it is given (`set((s) => ({ list: [...s.list, item] }))`), never from `get()`,
  * and must repeat any check it depends on.
+ *
+ * In a browser, a write of the key by another tab of the app is read back the same way (changes
+ * made meanwhile wait and are replayed on top), so this tab's next write keeps that tab's changes;
+ * `_hasHydrated` and the `quietFields` keep this tab's values. A write that fails is not reported.
  */
 export function createPersistedStore<S extends PersistedState>(
   storageKey: string,
@@ -61,27 +73,46 @@ export function createPersistedStore<S extends PersistedState>(
 ): PersistedStore<S> {
   const quietKeys = new Set<PropertyKey>(quietFields);
   let phase: Phase = 'reading';
+  // Whether a read-back of what another tab wrote has begun.
+  let rereading = false;
   let changedByUser = false;
   let lastReadFailed = false;
+  // Set while the read-back's own change would write back only what another tab just wrote.
+  let holdWrite = false;
+  let readBackHasChanges = false;
   let pending: PersistedUpdate<S>[] = [];
   // zustand's own setState (it writes); the store's setState is replaced by one that records changes.
   let writeState: (fields: Partial<S>) => void = () => undefined;
 
-  const deviceStorage: StateStorage = {
+  const deviceStorage: PersistStorage<S> = {
     getItem: async (name) => {
       lastReadFailed = false;
+      let text: string | null;
       try {
-        return await AsyncStorage.getItem(name);
+        text = await AsyncStorage.getItem(name);
       } catch (error) {
         lastReadFailed = true;
         throw error;
       }
+      if (text === null) return null;
+      // Text that is not JSON throws here, and is replaced.
+      const document: unknown = JSON.parse(text);
+      if (isPlainRecord(document) && document.version !== undefined && document.version !== STORED_VERSION) {
+        lastReadFailed = true;
+        throw new UnreadableDocumentError(`${name}: stored in another format`);
+      }
+      return document as StorageValue<S>;
     },
-    setItem: async (name, value) => {
-      if (phase === 'reading' || (phase === 'readFailed' && !changedByUser)) return;
+    // A failed write (a state that is not JSON, storage that throws or is full) is not reported and
+    // never reaches the caller: the state in memory stays, and the next change writes it all again.
+    setItem: (name, value) => {
+      if (holdWrite || phase === 'reading' || (phase === 'readFailed' && !changedByUser)) return;
       phase = 'ready';
-      // A failed write is not reported; the next change writes the whole state again.
-      await AsyncStorage.setItem(name, value).catch(() => undefined);
+      try {
+        AsyncStorage.setItem(name, JSON.stringify(value)).catch(() => undefined);
+      } catch {
+        // Nothing to do: see above.
+      }
     },
     removeItem: (name) => AsyncStorage.removeItem(name).catch(() => undefined),
   };
@@ -120,26 +151,38 @@ export function createPersistedStore<S extends PersistedState>(
       },
       {
         name: storageKey,
-        storage: createJSONStorage(() => deviceStorage),
+        storage: deviceStorage,
+        version: STORED_VERSION,
         merge: (stored, current) => {
           const fromStorage: Record<string, unknown> = {};
           if (isPlainRecord(stored)) {
             const fields: [string, unknown][] = Object.entries(current);
             for (const [key, value] of fields) {
-              if (typeof value !== 'function' && key in stored) fromStorage[key] = stored[key];
+              // The read-back flag and the quiet fields belong to this run, not to the other tab's.
+              const ownField = rereading && (key === '_hasHydrated' || quietKeys.has(key));
+              if (typeof value !== 'function' && key in stored && !ownField) fromStorage[key] = stored[key];
             }
           }
           const next = pending.reduce(applyUpdate, { ...current, ...fromStorage });
+          readBackHasChanges = pending.length > 0;
           pending = [];
           phase = 'ready';
           return next;
         },
         onRehydrateStorage: () => (state, error) => {
           if (state && error === undefined) {
-            state.setHasHydrated(true);
+            // Writing back another tab's state unchanged would only make that tab read it again
+            // (and the two tabs' own fields could then keep them writing to each other).
+            holdWrite = rereading && !readBackHasChanges;
+            try {
+              state.setHasHydrated(true);
+            } finally {
+              holdWrite = false;
+            }
             return;
           }
-          // Text that is not JSON is replaced; a failed read leaves the stored text alone.
+          // Text that is not JSON is replaced; a failed read, or a document in another format,
+          // leaves the stored text alone.
           phase = lastReadFailed ? 'readFailed' : 'ready';
           pending = [];
           writeState({ ...store.getState(), _hasHydrated: true });
@@ -147,5 +190,14 @@ export function createPersistedStore<S extends PersistedState>(
       },
     ),
   );
+
+  // Another tab wrote the key: read back what it wrote before this tab writes again, so the next
+  // write holds both tabs' changes. Changes made meanwhile wait and are replayed on top, as at start.
+  followOtherTabs(storageKey, () => {
+    phase = 'reading';
+    rereading = true;
+    changedByUser = false;
+    void store.persist.rehydrate();
+  });
   return store;
 }

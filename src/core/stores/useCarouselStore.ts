@@ -2,6 +2,7 @@ import { readDocs } from '@/core/content/readDocs';
 import type { CarouselSlide } from '@/core/content/types';
 
 import { createPersistedStore, type PersistedState } from './createPersistedStore';
+import { slideFields } from './slideFields';
 
 export type CarouselState = PersistedState & {
   /** The last slides received, in server order; `null` until a list has been received. */
@@ -15,7 +16,7 @@ export type CarouselState = PersistedState & {
 
 /** The stored slides are outside input: anything but a list reads as no slides. */
 function readStoredSlides(stored: unknown): CarouselSlide[] | null {
-  return Array.isArray(stored) ? readDocs<CarouselSlide>({ docs: stored }) : null;
+  return Array.isArray(stored) ? readDocs<CarouselSlide>({ docs: stored }).map(slideFields) : null;
 }
 
 // "No slides" is `null`, never `undefined`, so the field is always in the stored JSON. The start-up
@@ -32,7 +33,8 @@ export const useCarouselStore = createPersistedStore<CarouselState>(
         carousel: readStoredSlides(state.carousel),
         isLoading: state.isLoading === true,
       })),
-    setCarousel: (carousel) => set({ carousel, isLoading: false }),
+    // Only the fields a slide uses are kept (and saved).
+    setCarousel: (carousel) => set({ carousel: carousel.map(slideFields), isLoading: false }),
     setIsLoading: (flag) => set({ isLoading: flag }),
     getCarousel: () => get().carousel,
   }),

@@ -1,1 +1,2 @@
 export { default } from '@/screens/explore/ExploreScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/screens/shell/RouteErrorBoundary';

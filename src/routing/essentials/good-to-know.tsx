@@ -1,1 +1,2 @@
 export { default } from '@/screens/essentials/GoodToKnowScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/screens/shell/RouteErrorBoundary';

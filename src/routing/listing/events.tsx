@@ -1,1 +1,2 @@
 export { default } from '@/screens/listing/EventsListing';
+export { RouteErrorBoundary as ErrorBoundary } from '@/screens/shell/RouteErrorBoundary';

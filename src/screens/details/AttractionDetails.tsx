@@ -36,15 +36,17 @@ function categoryTitles(attraction: Attraction): string[] {
 export function AttractionDetails() {
   const { t } = useTranslation();
   const { record: attraction, isLoading, isError, refetch } = useKindDetail('attraction');
-  const { getHotelsInsideRadius, isHotelsLoading } = useHotels();
-  const { getRestaurantsInsideRadius, isRestaurantsLoading } = useRestaurants();
+  const { getHotelsInsideRadius, isHotelsLoading, refetchHotels } = useHotels();
+  const { getRestaurantsInsideRadius, isRestaurantsLoading, refetchRestaurants } = useRestaurants();
   const nearbyHotels = useNearbyOf(attraction, getHotelsInsideRadius, isHotelsLoading);
   const nearbyRestaurants = useNearbyOf(attraction, getRestaurantsInsideRadius, isRestaurantsLoading);
   const { shareAttraction } = useShare();
   const { locationCard, stateSheet } = useLocationCard(attraction?.city);
   const categories = useMemo(() => (attraction ? categoryTitles(attraction) : []), [attraction]);
 
-  if (isLoading || !attraction) return <DetailPlaceholder isLoading={isLoading} isError={isError} onRetry={refetch} />;
+  if (isLoading || !attraction) {
+    return <DetailPlaceholder isLoading={isLoading} isError={isError} refetches={[refetch, refetchHotels, refetchRestaurants]} />;
+  }
 
   const categoryKeys = uniqueKeys(categories);
   return (

@@ -25,14 +25,16 @@ import { WebsiteButton } from './shared/WebsiteButton';
 export function HotelDetails() {
   const { t } = useTranslation();
   const { record: hotel, isLoading, isError, refetch } = useKindDetail('hotel');
-  const { getAttractionsInsideRadius, isAttractionsLoading } = useAttractions();
-  const { getRestaurantsInsideRadius, isRestaurantsLoading } = useRestaurants();
+  const { getAttractionsInsideRadius, isAttractionsLoading, refetchAttractions } = useAttractions();
+  const { getRestaurantsInsideRadius, isRestaurantsLoading, refetchRestaurants } = useRestaurants();
   const nearbyAttractions = useNearbyOf(hotel, getAttractionsInsideRadius, isAttractionsLoading);
   const nearbyRestaurants = useNearbyOf(hotel, getRestaurantsInsideRadius, isRestaurantsLoading);
   const { shareHotel } = useShare();
   const { locationCard, stateSheet, cityTitle, stateTitle } = useLocationCard(hotel?.city);
 
-  if (isLoading || !hotel) return <DetailPlaceholder isLoading={isLoading} isError={isError} onRetry={refetch} />;
+  if (isLoading || !hotel) {
+    return <DetailPlaceholder isLoading={isLoading} isError={isError} refetches={[refetch, refetchAttractions, refetchRestaurants]} />;
+  }
 
   const website = readText(hotel.website) ?? '';
   const phone = readText(hotel.phone) ?? '';

@@ -25,7 +25,7 @@ export function RestaurantDetails() {
   const { shareRestaurant } = useShare();
   const { locationCard, stateSheet, cityTitle, stateTitle } = useLocationCard(restaurant?.city);
 
-  if (isLoading || !restaurant) return <DetailPlaceholder isLoading={isLoading} isError={isError} onRetry={refetch} />;
+  if (isLoading || !restaurant) return <DetailPlaceholder isLoading={isLoading} isError={isError} refetches={[refetch]} />;
 
   const website = readText(restaurant.website) ?? '';
   const phone = readText(restaurant.phone) ?? '';

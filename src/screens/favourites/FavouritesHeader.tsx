@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,10 +14,12 @@ import { FavouritesHero } from './FavouritesHero';
 type FavouritesHeaderProps = {
   filterKey: FavouritesFilterKey;
   onFilterChange: (key: FavouritesFilterKey) => void;
+  /** Drawn below the section header, above the rows. */
+  children?: ReactNode;
 };
 
 /** Hero photo, heading, chips and the section header. */
-export function FavouritesHeader({ filterKey, onFilterChange }: FavouritesHeaderProps) {
+export function FavouritesHeader({ filterKey, onFilterChange, children }: FavouritesHeaderProps) {
   const { t } = useTranslation();
   const translate = useEditorialTranslate();
   const chips = useMemo(() => favouritesFilterChips(translate), [translate]);
@@ -38,6 +40,7 @@ export function FavouritesHeader({ filterKey, onFilterChange }: FavouritesHeader
           {t('favourites.recent')}
         </KVText>
       </FeedSectionHeader>
+      {children}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
+import { i18n } from '@/core/i18n';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
 import { type BookmarkLists, useBookmarksStore } from '@/core/stores/useBookmarksStore';
 import { mockContentServer } from '@/testing/mockContentServer';
@@ -54,8 +55,9 @@ function rowTitles(): string[] {
 const loaded = () => waitFor(() => expect(screen.queryAllByTestId('listing-skeleton-card')).toHaveLength(0));
 const chip = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-beforeEach(() => {
+beforeEach(async () => {
   act(() => useAppGlobalStore.getState().setLanguage('en'));
+  await act(() => i18n.changeLanguage('en'));
   bookmark({});
   answer = serve(CONTENT);
   mockContentServer(({ route }) => answer(route));
@@ -152,5 +154,51 @@ describe('FavouritesScreen', () => {
     answer = serve(CONTENT);
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(rowTitles()).toEqual(['Casa Brisa']));
+  });
+});
+
+describe('FavouritesScreen with a list failed behind rows that loaded', () => {
+  const failing = (...routes: string[]) => (route: string) =>
+    routes.includes(route) ? { status: 500, body: {} } : serve(CONTENT)(route);
+  const notice = () => screen.queryByTestId('unloaded-favourites-notice');
+
+  it.each([
+    ['en', "Some of your favourites couldn't be loaded", 'Check your connection and try again.', 'Retry'],
+    ['es', 'No pudimos cargar algunos de tus favoritos', 'Verifica tu conexión e intenta nuevamente.', 'Reintentar'],
+  ] as const)('announces it above the rows, and Retry refetches the failed lists alone (%s)', async (language, title, hint, retry) => {
+    act(() => useAppGlobalStore.getState().setLanguage(language));
+    await act(() => i18n.changeLanguage(language));
+    bookmark({ attractions: ['plaza'], hotels: ['brisa'] });
+    answer = failing('/hotels', '/itineraries');
+    const server = mockContentServer(({ route }) => answer(route));
+    renderFavourites();
+
+    const shown = await screen.findByTestId('unloaded-favourites-notice');
+    expect(rowTitles()).toEqual(['Plaza Mayor']);
+    expect(within(shown).getByText(title)).toBeOnTheScreen();
+    expect(within(shown).getByText(hint)).toBeOnTheScreen();
+
+    const before = server.requests().length;
+    answer = serve(CONTENT);
+    fireEvent.press(within(shown).getByRole('button', { name: retry }));
+    await waitFor(() => expect(rowTitles()).toEqual(['Plaza Mayor', 'Casa Brisa']));
+    expect(notice()).not.toBeOnTheScreen();
+    expect(server.requests().slice(before).map(({ route }) => route).sort()).toEqual(['/hotels', '/itineraries']);
+  });
+
+  it.each([
+    ['a failed kind without bookmarks', { attractions: ['plaza'] }, ['/hotels'], 'All saved'],
+    ['a failed kind the chip leaves out', { attractions: ['plaza'], events: ['fiesta'] }, ['/events'], 'Places'],
+  ])('says nothing for %s', async (_, lists: Partial<BookmarkLists>, failed, chipName) => {
+    bookmark(lists);
+    answer = failing(...failed);
+    const server = mockContentServer(({ route }) => answer(route));
+    renderFavourites();
+    chip(chipName);
+    await loaded();
+    await waitFor(() => expect(server.requests().map(({ route }) => route)).toEqual(expect.arrayContaining(failed)));
+
+    expect(rowTitles()).toEqual(['Plaza Mayor']);
+    expect(notice()).not.toBeOnTheScreen();
   });
 });

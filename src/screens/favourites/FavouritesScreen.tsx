@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ThemedView } from '@/components/ThemedView';
@@ -7,18 +8,24 @@ import { FeedEmptyState } from '@/screens/feed/FeedEmptyState';
 
 import { FavouritesHeader } from './FavouritesHeader';
 import { NoBookmarks } from './NoBookmarks';
+import { UnloadedFavouritesNotice } from './UnloadedFavouritesNotice';
 import { useFavouritesFeed } from './useFavouritesFeed';
 
 /** The favourites tab: the bookmarked records of every kind below a photo hero. */
 export function FavouritesScreen() {
-  const { items, filterKey, setFilterKey, emptyState, refetchAll } = useFavouritesFeed();
+  const { items, filterKey, setFilterKey, emptyState, hasMissingKinds, refetchAll, refetchFailed } = useFavouritesFeed();
   const { isRefreshing, onRefresh } = useRefresh(refetchAll);
+  const retryFailed = useCallback(() => void refetchFailed(), [refetchFailed]);
 
   return (
     <ThemedView role="main" style={styles.page}>
       <EditorialList
         items={items}
-        header={<FavouritesHeader filterKey={filterKey} onFilterChange={setFilterKey} />}
+        header={
+          <FavouritesHeader filterKey={filterKey} onFilterChange={setFilterKey}>
+            {hasMissingKinds ? <UnloadedFavouritesNotice onRetry={retryFailed} /> : null}
+          </FavouritesHeader>
+        }
         empty={
           emptyState === 'noBookmarks' ? <NoBookmarks /> : <FeedEmptyState kind={emptyState} onRetry={onRefresh} />
         }

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 
 import { CONTENT_KINDS } from '@/core/content/contentKinds';
 import type { KindRecords } from '@/core/content/types';
-import type { KindLists } from '@/core/content/useKindLists';
+import { type KindLists, useRefetchAll } from '@/core/content/useKindLists';
 import { useBookmarks } from '@/core/stores/useBookmarks';
 import type { BookmarkLists } from '@/core/stores/useBookmarksStore';
 import type { EditorialType } from '@/screens/feed/EditorialItem';
@@ -13,6 +13,7 @@ import { useMergedFeed } from '@/screens/feed/useMergedFeed';
 import { bookmarkedRecords } from './bookmarkedRecords';
 import { favouritesEmptyState } from './favouritesEmptyState';
 import { type FavouritesFilterKey,favouritesFilterTypes, filterByFavouritesKey } from './favouritesFilters';
+import { missingFavouriteKinds } from './missingFavouriteKinds';
 
 /** A kind's bookmarked records, newest bookmark first; found again when the list or the bookmarks change. */
 function useBookmarkedRecords<Kind extends EditorialType>(
@@ -42,12 +43,11 @@ export function useFavouritesFeed() {
   const storedCounts = Object.fromEntries(
     FEED_KINDS.map((kind) => [kind, bookmarks[CONTENT_KINDS[kind].bookmarkSource].length]),
   ) as Record<EditorialType, number>;
-  const emptyState = favouritesEmptyState({
-    isLoading,
-    storedCounts,
-    typesInView: favouritesFilterTypes(filterKey),
-    failedTypes,
-  });
+  const kinds = { storedCounts, typesInView: favouritesFilterTypes(filterKey), failedTypes };
+  const emptyState = favouritesEmptyState({ isLoading, ...kinds });
+  // With rows to show, bookmarks of a failed kind would be missing without a word.
+  const hasMissingKinds = items.length > 0 && missingFavouriteKinds(kinds).length > 0;
+  const refetchFailed = useRefetchAll(contents, FEED_KINDS.filter((kind) => failedTypes.has(kind)));
 
-  return { items, filterKey, setFilterKey, emptyState, refetchAll };
+  return { items, filterKey, setFilterKey, emptyState, hasMissingKinds, refetchAll, refetchFailed };
 }

@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
 import { ContentRail } from '@/components/content/ContentRail';
-import { renderKindCard } from '@/components/content/kindCards';
 import { CONTENT_KINDS, type ContentKindKey } from '@/core/content/contentKinds';
 import type { AllKindLists } from '@/core/content/useKindLists';
 
@@ -12,15 +11,5 @@ export function HomeRail<Kind extends ContentKindKey>({ kind, content }: HomeRai
   const { t } = useTranslation();
   const { featured, isLoading } = content;
   if (!isLoading && featured.length === 0) return null;
-  const { featuredTitleKey, listingPath } = CONTENT_KINDS[kind];
-  return (
-    <ContentRail
-      title={t(featuredTitleKey)}
-      records={featured}
-      isLoading={isLoading}
-      listingPath={listingPath}
-      showSeeAll
-      renderCard={renderKindCard(kind)}
-    />
-  );
+  return <ContentRail kind={kind} title={t(CONTENT_KINDS[kind].featuredTitleKey)} records={featured} isLoading={isLoading} showSeeAll />;
 }

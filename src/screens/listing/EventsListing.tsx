@@ -4,9 +4,9 @@ import type { Event } from '@/core/content/types';
 import { useKeywords } from '@/core/content/useKeywords';
 import { useDateLocale } from '@/core/utils/useDateLocale';
 
+import { BigCardListing } from './BigCardListing';
 import { buildEventCardInformation } from './buildCardInformation';
 import { EventKeywordChips } from './EventKeywordChips';
-import { KindListing } from './KindListing';
 import type { ListingFrameStyles } from './KVListingScreen';
 
 /** Upcoming events, top events first, with the keyword chips above them. */
@@ -18,7 +18,7 @@ export function EventsListing() {
     (styles: ListingFrameStyles) => <EventKeywordChips keywords={keywords} isLoading={isKeywordsLoading} styles={styles} />,
     [keywords, isKeywordsLoading],
   );
-  return <KindListing kind="event" toInformation={toInformation} headerExtra={keywordChips} />;
+  return <BigCardListing kind="event" toInformation={toInformation} headerExtra={keywordChips} />;
 }
 
 export default EventsListing;

@@ -1,8 +1,8 @@
+import { BigCardListing } from './BigCardListing';
 import { buildHotelCardInformation } from './buildCardInformation';
-import { KindListing } from './KindListing';
 
 export function HotelsListing() {
-  return <KindListing kind="hotel" toInformation={buildHotelCardInformation} />;
+  return <BigCardListing kind="hotel" toInformation={buildHotelCardInformation} />;
 }
 
 export default HotelsListing;

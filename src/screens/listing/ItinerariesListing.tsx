@@ -1,8 +1,8 @@
+import { BigCardListing } from './BigCardListing';
 import { buildCardInformation } from './buildCardInformation';
-import { KindListing } from './KindListing';
 
 export function ItinerariesListing() {
-  return <KindListing kind="itinerary" toInformation={buildCardInformation} />;
+  return <BigCardListing kind="itinerary" toInformation={buildCardInformation} />;
 }
 
 export default ItinerariesListing;

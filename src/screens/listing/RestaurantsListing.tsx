@@ -1,8 +1,8 @@
+import { BigCardListing } from './BigCardListing';
 import { buildPlaceCardInformation } from './buildCardInformation';
-import { KindListing } from './KindListing';
 
 export function RestaurantsListing() {
-  return <KindListing kind="restaurant" toInformation={buildPlaceCardInformation} />;
+  return <BigCardListing kind="restaurant" toInformation={buildPlaceCardInformation} />;
 }
 
 export default RestaurantsListing;

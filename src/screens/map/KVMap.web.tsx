@@ -13,6 +13,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { GeoBounds } from '@/core/utils/geo';
 
+import { followContainerSize } from './followContainerSize';
 import type {
   KVMapImagesProps,
   KVMapPinnedViewProps,
@@ -65,7 +66,23 @@ type MapHandle = {
 
 const MapContext = createContext<MapHandle | undefined>(undefined);
 
+/**
+ * Marks the camera moves the app makes (its commands and its resizes). Every other move is the
+ * user's: the library's scroll zoom starts its move with no input event attached, so the lack of one
+ * does not tell a move of the app from the user's.
+ */
+const APP_MOVE = { appMove: true } as const;
+const isAppMove = (event: object) => 'appMove' in event;
+
 const toLngLatBounds = ({ ne, sw }: GeoBounds): [[number, number], [number, number]] => [sw, ne];
+
+/** Runs a camera command on the map brought to its container's size first, so a fit frames the box it is shown in. */
+function runAtSize(map: MapLibreMap, syncSize: () => void, command: (map: MapLibreMap) => void): void {
+  runCameraCommand(() => {
+    syncSize();
+    command(map);
+  });
+}
 
 const FILL: CSSProperties = { position: 'absolute', inset: 0 };
 
@@ -82,15 +99,18 @@ export function KVMapView({ mapStyle, initialBounds, cameraRef, onPress, onUserR
   const firstStyle = useRef(mapStyle);
   const firstBounds = useRef(initialBounds);
   const styleReady = useRef(false);
+  // Brings the map to its container's size before a camera command (see followContainerSize).
+  const syncSize = useRef<() => void>(() => undefined);
 
   useImperativeHandle(
     cameraRef,
     () => {
       const run = (command: (map: MapLibreMap) => void) =>
-        map ? runCameraCommand(() => command(map)) : pending.current.push(command);
+        map ? runAtSize(map, syncSize.current, command) : pending.current.push(command);
       return {
-        fitBounds: (bounds, padding, durationMs) => run((target) => target.fitBounds(toLngLatBounds(bounds), { padding, duration: durationMs })),
-        easeTo: (center, zoom, durationMs) => run((target) => target.easeTo({ center, zoom, duration: durationMs })),
+        fitBounds: (bounds, padding, durationMs) =>
+          run((target) => target.fitBounds(toLngLatBounds(bounds), { padding, duration: durationMs }, APP_MOVE)),
+        easeTo: (center, zoom, durationMs) => run((target) => target.easeTo({ center, zoom, duration: durationMs }, APP_MOVE)),
       };
     },
     [map],
@@ -116,13 +136,17 @@ export function KVMapView({ mapStyle, initialBounds, cameraRef, onPress, onUserR
         style: firstStyle.current,
         bounds: toLngLatBounds(firstBounds.current),
         attributionControl: { compact: true },
+        trackResize: false,
       });
+      const size = followContainerSize(instance, container.current, APP_MOVE);
+      syncSize.current = size.sync;
       const pressables = new Map<string, PressableSource>();
       let alive = true;
       const isAlive = () => alive;
       const isStyleReady = () => styleReady.current;
       removeMap = () => {
         alive = false;
+        size.stop();
         instance.remove();
       };
       // The tile service may be out of reach: the map then draws its own sources alone, silently.
@@ -132,7 +156,7 @@ export function KVMapView({ mapStyle, initialBounds, cameraRef, onPress, onUserR
         setHandle((current) => ({ map: instance, pressables, isAlive, isStyleReady, styleLoads: (current?.styleLoads ?? 0) + 1 }));
       });
       instance.on('movestart', (event) => {
-        if (event.originalEvent) handlers.current.onUserRegionChange();
+        if (!isAppMove(event)) handlers.current.onUserRegionChange();
       });
       instance.on('click', (event) => {
         for (const { layerIds, onPress: onSourcePress } of pressables.values()) {
@@ -156,7 +180,7 @@ export function KVMapView({ mapStyle, initialBounds, cameraRef, onPress, onUserR
 
   useEffect(() => {
     if (!map) return;
-    for (const command of pending.current.splice(0)) runCameraCommand(() => command(map));
+    for (const command of pending.current.splice(0)) runAtSize(map, syncSize.current, command);
   }, [map]);
 
   useEffect(() => {

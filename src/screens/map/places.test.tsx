@@ -114,7 +114,27 @@ const LISTS: Record<string, unknown[]> = {
   '/restaurants': [at('shared', 'Shared as restaurant', { latitude: 3 }), at('cazuela', 'Cazuela')],
 };
 
+/**
+ * Refetches inside act and lets the query cache tell its observers there too: it does so on a timer of
+ * its own, which would otherwise fire after the test has moved on, outside act.
+ */
+const refetchAllAndSettle = (refetchAll: () => Promise<void>) =>
+  act(async () => {
+    await refetchAll();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
 describe('useGeoJson', () => {
+  // React's warnings (an update outside act, an act scope left open) come through console.error;
+  // one that lands after a test has ended shows in the next test's check, or in the last check.
+  const consoleError = jest.spyOn(console, 'error');
+  const expectNoReactWarning = () => {
+    const messages = consoleError.mock.calls.map(([message]) => String(message));
+    consoleError.mockClear();
+    expect(messages).toEqual([]);
+  };
+  afterEach(expectNoReactWarning);
+  afterAll(expectNoReactWarning);
   beforeEach(() => {
     act(() => useAppGlobalStore.getState().setLanguage('en'));
   });
@@ -145,19 +165,13 @@ describe('useGeoJson', () => {
     rerender({});
     expect(result.current.geoJsonFilter).toBe(filter);
 
-    // The query cache tells its observers on a timer of its own: let it run before reading.
-    const refetchAllAndSettle = () =>
-      act(async () => {
-        await result.current.refetchAll();
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      });
     mockContentServer(({ route }) => ({ body: { docs: LISTS[route] ?? [] } }));
-    await refetchAllAndSettle();
+    await refetchAllAndSettle(result.current.refetchAll);
     expect(result.current.geoJsonFilter).not.toBe(filter);
     expect(result.current.geoJsonFilter('').features.map(({ id }) => id)).toContain('grand');
 
     const refetched = result.current.geoJsonFilter;
-    await refetchAllAndSettle();
+    await refetchAllAndSettle(result.current.refetchAll);
     expect(result.current.geoJsonFilter).toBe(refetched);
   });
 
@@ -166,7 +180,8 @@ describe('useGeoJson', () => {
     const { result, queryClient } = renderContentHook(useGeoJson);
     await waitFor(() => expect(server.requests()).toHaveLength(3));
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-    await expect(act(() => result.current.refetchAll())).resolves.toBeUndefined();
+    // A rejection would fail the test here.
+    await refetchAllAndSettle(result.current.refetchAll);
     await waitFor(() => expect(server.requests().map(({ route }) => route).slice(3).sort()).toEqual(['/attractions', '/hotels', '/restaurants']));
   });
 });

@@ -25,6 +25,11 @@ NativeSplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 LogBox.ignoreLogs([
   'SafeAreaView has been deprecated',
+  // Raised by expo-router itself on phones, not by a screen of ours: its native linking resolves the
+  // start address (`getInitialURL().then`) and sets its navigation container's unhandled-link state
+  // before that container has mounted (expo-router 57, `fork/useLinking.native.js`; upstream
+  // https://github.com/expo/expo/issues/50282, earlier #47659). The web build and the unit tests
+  // do not raise it.
   "Can't perform a React state update on a component that hasn't mounted yet",
 ]);
 

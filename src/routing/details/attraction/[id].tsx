@@ -1,1 +1,2 @@
 export { default } from '@/screens/details/AttractionDetails';
+export { RouteErrorBoundary as ErrorBoundary } from '@/screens/shell/RouteErrorBoundary';

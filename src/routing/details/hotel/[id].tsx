@@ -1,1 +1,2 @@
 export { default } from '@/screens/details/HotelDetails';
+export { RouteErrorBoundary as ErrorBoundary } from '@/screens/shell/RouteErrorBoundary';

@@ -11,6 +11,7 @@ describe('getPriceForUser', () => {
     ['an entry without a code as the local currency', [{ amount: 8000 }], 'ZLK', '8000 ZLK'],
     ['an entry with an empty code as the local currency', [{ amount: 30, currency: 'USD' }, { amount: 8000, currency: '' }], 'ZLK', '8000 ZLK'],
     ['a code that is not text as the local currency', [{ amount: 7, currency: 42 }], 'USD', '7 ZLK'],
+    ['a code with blanks or control characters inside as the local currency', [{ amount: 0, currency: '\u0000\t\u0000' }, { amount: 3, currency: 'U SD' }], 'USD', '0 ZLK'],
     ['the first of two entries in the display currency', [{ amount: 1, currency: 'EUR' }, { amount: 2, currency: 'EUR' }], 'EUR', '1 EUR'],
     ['a lower-case display currency', [{ amount: 9, currency: 'EUR' }], 'eur', '9 EUR'],
     ['a stored retired code matching the local currency', [{ amount: 10, currency: 'USD' }, { amount: 5000, currency: 'ZLK' }], 'ZLR', '5000 ZLK'],

@@ -13,9 +13,13 @@ function readAmount(amount: unknown): string | undefined {
   return undefined;
 }
 
-// A code that is absent, empty or not text counts as the local currency.
+// Blanks or control characters inside a code (after trimming) make it no code.
+const DAMAGED_CODE = /[\s\p{Cc}]/u;
+
+// A code that is absent, empty, damaged or not text counts as the local currency.
 function readCurrency(currency: unknown): string {
-  return normalizeCurrency(typeof currency === 'string' && currency.trim() !== '' ? currency.trim() : undefined);
+  const code = typeof currency === 'string' ? currency.trim() : '';
+  return normalizeCurrency(code === '' || DAMAGED_CODE.test(code) ? undefined : code);
 }
 
 function readPrices(prices: readonly unknown[]): ReadPrice[] {

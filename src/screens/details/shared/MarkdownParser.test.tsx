@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-// eslint-disable-next-line no-restricted-imports -- the markdown view's own image, watched here
-import { Image, Linking, StyleSheet, type TextStyle } from 'react-native';
+import { Image } from 'expo-image';
+import { Linking, StyleSheet, type TextStyle } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -8,8 +8,6 @@ import { MarkdownParser } from './MarkdownParser';
 
 const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
 const openURL = jest.spyOn(Linking, 'openURL');
-// The markdown view asks for an image's size as it draws it, which loads the image.
-const getSize = jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
 
 beforeEach(() => {
   canOpenURL.mockReset().mockResolvedValue(true);
@@ -47,8 +45,6 @@ describe('MarkdownParser', () => {
     expect(screen.queryByText(/./)).toBeNull();
   });
 
-  beforeEach(() => getSize.mockClear());
-
   it.each([
     ['an https address', '![](https://photos.example/lake.jpg)', ['https://photos.example/lake.jpg']],
     ['an https address behind a link', '[![Lake](https://photos.example/lake.jpg)](https://parks.example)', ['https://photos.example/lake.jpg']],
@@ -62,8 +58,19 @@ describe('MarkdownParser', () => {
     renderWithProviders(<MarkdownParser text={`Before.\n\n${text}\n\nAfter.`} />);
     expect(screen.getByText('Before.')).toBeTruthy();
     expect(screen.getByText('After.')).toBeTruthy();
-    expect(screen.queryAllByTestId('react-native-marked-md-image')).toHaveLength(expected.length);
-    expect(getSize.mock.calls.map(([uri]) => uri)).toEqual(expected);
+    expect(screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source)).toEqual(expected);
+  });
+
+  it('sizes a picture by its load event: the text\'s width at most its own, in its own proportions', () => {
+    renderWithProviders(<MarkdownParser text={'![The west door](https://photos.example/door.jpg)'} />);
+    const picture = () => screen.getByRole('image', { name: 'The west door' });
+    const box = () => StyleSheet.flatten(picture().props.style);
+    expect(box()).toEqual({ width: '100%', aspectRatio: 16 / 9 });
+
+    fireEvent(picture(), 'load', {
+      nativeEvent: { source: { url: 'https://photos.example/door.jpg', width: 320, height: 200 } },
+    });
+    expect(box()).toEqual({ width: '100%', aspectRatio: 1.6, maxWidth: 320 });
   });
 });
 

@@ -1,0 +1,2 @@
+export { default } from '@/screens/shell/NotFoundRedirect';
+export { RouteErrorBoundary as ErrorBoundary } from '@/screens/shell/RouteErrorBoundary';
