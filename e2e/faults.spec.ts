@@ -121,6 +121,10 @@ const FAULTS: Fault[] = [
   serverFault('an empty object', 'emptyObject'),
   serverFault('a server that never answers', 'hang'),
   serverFault('a body that stalls after the head', 'stallBody'),
+  serverFault('a 200 answer with errors and no list', 'errorsBody'),
+  serverFault('a 200 answer whose docs are null', 'nullDocs'),
+  serverFault('a 200 answer whose docs are an object', 'objectDocs'),
+  serverFault('a 200 answer that is a bare array', 'arrayBody'),
   {
     name: 'the browser offline',
     start: (_request, context) => context.setOffline(true),

@@ -69,8 +69,7 @@ describe('getHttp outcomes', () => {
   it.each([
     ['a list body', '{"docs":[{"slug":"a"}]}', { docs: [{ slug: 'a' }] }],
     ['an empty docs list', '{"docs":[]}', { docs: [] }],
-    ['a non-empty array', '[1]', [1]],
-    ['a non-empty text', '"abc"', 'abc'],
+    ['a list body with other members', '{"docs":[],"totalDocs":0,"errors":[]}', { docs: [], totalDocs: 0, errors: [] }],
     ['status 299', '{"docs":[]}', { docs: [] }, 299],
   ])('resolves %s with the parsed body', async (_, body, parsed, status = 200) => {
     respond(body, { status });
@@ -87,6 +86,13 @@ describe('getHttp outcomes', () => {
     ['""', ApiErrorType.EMPTY_RESPONSE, emptyMessage, plain, {}],
     ['0', ApiErrorType.EMPTY_RESPONSE, emptyMessage, plain, {}],
     ['true', ApiErrorType.EMPTY_RESPONSE, emptyMessage, plain, {}],
+    // Valid JSON that holds no list of records is no answer either, whatever else it holds.
+    ['[1]', ApiErrorType.EMPTY_RESPONSE, emptyMessage, plain, {}],
+    ['"abc"', ApiErrorType.EMPTY_RESPONSE, emptyMessage, plain, {}],
+    ['{"errors":[{"message":"Something went wrong."}]}', ApiErrorType.EMPTY_RESPONSE, emptyMessage, plain, {}],
+    ['{"docs":null}', ApiErrorType.EMPTY_RESPONSE, emptyMessage, plain, {}],
+    ['{"docs":{"id":"1"}}', ApiErrorType.EMPTY_RESPONSE, emptyMessage, plain, {}],
+    ['{"docs":"abc"}', ApiErrorType.EMPTY_RESPONSE, emptyMessage, plain, {}],
     ['<html>', ApiErrorType.INVALID_JSON, `Invalid JSON response on URL = ${URL}`, plain, {}],
     ['', ApiErrorType.INVALID_JSON, `Invalid JSON response on URL = ${URL}`, plain, {}],
     [

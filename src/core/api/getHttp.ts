@@ -8,6 +8,9 @@ import { isAbortError, type RequestTimer, startRequestTimer } from './requestTim
 
 export const DEFAULT_TIMEOUT_MS = 15000;
 
+/** A parsed list answer: its records under `docs`, and whatever else the server sends. */
+export type ListBody = { docs: unknown[]; [member: string]: unknown };
+
 function buildUrl(language: string, route: string, query: string): string {
   // The language is stored outside input: encoded so it cannot add parameters.
   const locale = encodeURIComponent(language);
@@ -24,13 +27,12 @@ async function isConnected(): Promise<boolean> {
   }
 }
 
-function hasOwnMember(value: unknown): boolean {
-  if (typeof value === 'string' || Array.isArray(value)) return value.length > 0;
-  if (typeof value === 'object' && value !== null) return Object.keys(value).length > 0;
-  return false;
+/** A list answer: an object whose `docs` is a list. Anything else holds no records to show. */
+function isListBody(value: unknown): value is ListBody {
+  return typeof value === 'object' && value !== null && Array.isArray((value as { docs?: unknown }).docs);
 }
 
-async function send(url: string, route: string, controller: AbortController, timer: RequestTimer): Promise<unknown> {
+async function send(url: string, route: string, controller: AbortController, timer: RequestTimer): Promise<ListBody> {
   const context = { url, route };
   let response: Response;
   try {
@@ -78,15 +80,16 @@ async function send(url: string, route: string, controller: AbortController, tim
     throw createApiError(ApiErrorType.INVALID_JSON, `Invalid JSON response on URL = ${url}`, { route, url });
   }
 
-  if (!hasOwnMember(parsed)) {
+  if (!isListBody(parsed)) {
     throw createApiError(ApiErrorType.EMPTY_RESPONSE, `Empty response on URL = ${url}`, { route, url });
   }
   return parsed;
 }
 
 /**
- * GETs one content route in one language. Resolves with the parsed body (normally a
- * `ContentResponse`, unchecked) or rejects with an `ApiError`. The time-out bounds the wait for the
+ * GETs one content route in one language. Resolves with the parsed body, an object whose `docs` is
+ * a list (its records and other members unchecked), or rejects with an `ApiError`: a body without
+ * such a list fails with EMPTY_RESPONSE. The time-out bounds the wait for the
  * response and then each pause in its body: a body that stalls fails with TIMEOUT like a response that
  * never arrives, while one that keeps arriving is read to its end.
  */
@@ -95,7 +98,7 @@ export async function getHttp(
   route: string,
   query: string,
   timeoutMs: number = DEFAULT_TIMEOUT_MS,
-): Promise<unknown> {
+): Promise<ListBody> {
   const url = buildUrl(language, route, query);
 
   if (!(await isConnected())) {
