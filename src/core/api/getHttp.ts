@@ -4,7 +4,7 @@ import { API_TOKEN, CONTENT_ORIGIN } from '@/core/config/buildSettings';
 
 import { ApiErrorType, createApiError, normalizeApiError } from './ApiError';
 import { readBody } from './readBody';
-import { isAbortError, type RequestTimer, startRequestTimer } from './requestTimer';
+import { type RequestTimer, startRequestTimer } from './requestTimer';
 
 export const DEFAULT_TIMEOUT_MS = 15000;
 
@@ -51,19 +51,13 @@ async function send(url: string, route: string, controller: AbortController, tim
 
   const { status } = response;
   if (status < 200 || status > 299) {
-    // A body that cannot be read leaves the message without it; one that stalls fails the request.
-    let body = '';
-    try {
-      body = await readBody(response, timer);
-    } catch (error) {
-      if (isAbortError(error)) throw normalizeApiError(error, context);
-    }
-    const suffix = body === '' ? '' : `; body = ${body}`;
-    throw createApiError(
-      ApiErrorType.HTTP,
-      `Request failed (${status} ${response.statusText}) on URL = ${url}${suffix}`,
-      { route, status, url },
-    );
+    // Fails at the head: the body of an error, which may never end, is dropped unread.
+    controller.abort();
+    throw createApiError(ApiErrorType.HTTP, `Request failed (${status} ${response.statusText}) on URL = ${url}`, {
+      route,
+      status,
+      url,
+    });
   }
 
   let text: string;
@@ -89,9 +83,10 @@ async function send(url: string, route: string, controller: AbortController, tim
 /**
  * GETs one content route in one language. Resolves with the parsed body, an object whose `docs` is
  * a list (its records and other members unchecked), or rejects with an `ApiError`: a body without
- * such a list fails with EMPTY_RESPONSE. The time-out bounds the wait for the
- * response and then each pause in its body: a body that stalls fails with TIMEOUT like a response that
- * never arrives, while one that keeps arriving is read to its end.
+ * such a list fails with EMPTY_RESPONSE, a status outside 200 to 299 with HTTP as soon as its head
+ * arrives. The time-out bounds the wait for the response and then each pause in its body, and the
+ * whole body must end within `WHOLE_BODY_LIMIT_MS` of the head: a body that stalls or trickles
+ * without end fails with TIMEOUT like a response that never arrives.
  */
 export async function getHttp(
   language: string,
