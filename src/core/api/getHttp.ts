@@ -86,13 +86,15 @@ async function send(url: string, route: string, controller: AbortController, tim
  * such a list fails with EMPTY_RESPONSE, a status outside 200 to 299 with HTTP as soon as its head
  * arrives. The time-out bounds the wait for the response and then each pause in its body, and the
  * whole body must end within `WHOLE_BODY_LIMIT_MS` of the head: a body that stalls or trickles
- * without end fails with TIMEOUT like a response that never arrives.
+ * without end fails with TIMEOUT like a response that never arrives. Aborting `signal` (the query
+ * cache's, when nothing waits for the list any more) aborts the request at whatever step it is.
  */
 export async function getHttp(
   language: string,
   route: string,
   query: string,
   timeoutMs: number = DEFAULT_TIMEOUT_MS,
+  signal?: AbortSignal,
 ): Promise<ListBody> {
   const url = buildUrl(language, route, query);
 
@@ -101,10 +103,14 @@ export async function getHttp(
   }
 
   const controller = new AbortController();
+  const cancel = () => controller.abort(signal?.reason);
+  if (signal?.aborted) cancel();
+  signal?.addEventListener('abort', cancel);
   const timer = startRequestTimer(controller, timeoutMs);
   try {
     return await send(url, route, controller, timer);
   } finally {
     timer.clear();
+    signal?.removeEventListener('abort', cancel);
   }
 }
