@@ -3,7 +3,7 @@
 // the error state with Retry, stays usable throughout, recovers once the server answers again, and
 // leaves the settings and favourites in storage as they were.
 import type { FaultMode } from '../server/parseFault';
-import { clearFaults, contentRequestLog, resetContentServer, setFault } from './support/contentServer';
+import { clearFaults, contentRequestLog, resetContentServer, setFault, setPageSizeCap } from './support/contentServer';
 import { editorialRows } from './support/editorialRows';
 import { BOOKMARKS_KEY, seedStorage, SETTINGS_KEY } from './support/storage';
 import { type APIRequestContext, type BrowserContext, expect, type Locator, type Page,test } from './support/test';
@@ -261,4 +261,20 @@ test('an error status fails at its head, though its body trickles without end', 
   await advanceUntilVisible(page, retry, { stepMs: 1_000, withinMs: 14_000 });
   const hotelRequests = (await contentRequestLog(request)).filter(({ route }) => route === 'hotels');
   expect(hotelRequests).toHaveLength(4);
+});
+
+test('a server that caps its page size: the listing joins every page of the list', async ({ page, request }) => {
+  await setPageSizeCap(request, 2);
+  await page.goto('/essentials');
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Hotels', exact: true }).click();
+
+  const cards = page.locator('[data-testid^="listing-card-"]').filter({ visible: true });
+  await expect(cards).toHaveCount(8);
+  const hotelRequests = (await contentRequestLog(request)).filter(({ route }) => route === 'hotels');
+  const pages = hotelRequests.map(({ query }) => new URLSearchParams(query).get('page'));
+  expect(pages).toEqual(['1', '2', '3', '4']);
+  // Every page is asked for with the first request's query, but for its page number.
+  const others = new Set(hotelRequests.map(({ query }) => query.replace(/(^|&)page=\d+/, '')));
+  expect(others.size).toBe(1);
 });

@@ -1,6 +1,6 @@
 import { LANGUAGE_DEFAULT_VALUE } from '@/core/settings/languages';
 
-import { getHttp } from './getHttp';
+import { getList } from './getList';
 import { getRouteForKey, isQueryKey, QueryKey, type QueryKeyValue } from './QueryKey';
 
 /** What the query cache hands a fetch: the signal that cancels it, once nothing waits for it. */
@@ -8,12 +8,12 @@ export type FetchContext = { signal?: AbortSignal };
 
 export type FetchOperation = (context?: FetchContext) => Promise<unknown>;
 
-/** One fetch operation per content query, bound to a language, a query text and a time-out. */
+/** One fetch operation per content query, bound to a language, a query text and a time-out; each fetches its whole list. */
 export function Api(language: string, query: string, timeoutMs?: number): Record<QueryKeyValue, FetchOperation> {
   const operation =
     (key: QueryKeyValue): FetchOperation =>
     (context) =>
-      getHttp(language, getRouteForKey(key), query, timeoutMs, context?.signal);
+      getList(language, getRouteForKey(key), query, timeoutMs, context?.signal);
   // Built from the keys themselves, so every key has its operation.
   return Object.fromEntries(Object.values(QueryKey).map((key) => [key, operation(key)])) as Record<QueryKeyValue, FetchOperation>;
 }
