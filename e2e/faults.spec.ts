@@ -278,3 +278,24 @@ test('a server that caps its page size: the listing joins every page of the list
   const others = new Set(hotelRequests.map(({ query }) => query.replace(/(^|&)page=\d+/, '')));
   expect(others.size).toBe(1);
 });
+
+test("the map's Refresh ends, and works again, after a body that trickles without end", async ({ page, request }) => {
+  await page.route(/^https:\/\/tiles\.openfreemap\.org\//, (route) => route.abort());
+  const carousel = page.waitForResponse((response) => response.url().includes('/api/carousel'));
+  await page.goto('/essentials');
+  await carousel;
+  await setFault(request, '*', 'trickleBody', 50);
+  await page.getByRole('tab', { name: 'Map' }).click();
+
+  const refresh = page.getByRole('button', { name: 'Refresh', exact: true });
+  const refreshing = page.getByRole('button', { name: 'Refreshing...', exact: true });
+  await refresh.click();
+  await expect(refreshing).toBeVisible();
+  await advanceUntilVisible(page, refresh, { stepMs: 10_000 });
+
+  await clearFaults(request);
+  await refresh.click();
+  await advanceUntilVisible(page, refresh);
+  const answered = (await contentRequestLog(request)).filter(({ route, status }) => route === 'hotels' && status === 200);
+  expect(answered.length).toBeGreaterThan(0);
+});
