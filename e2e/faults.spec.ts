@@ -3,7 +3,7 @@
 // the error state with Retry, stays usable throughout, recovers once the server answers again, and
 // leaves the settings and favourites in storage as they were.
 import type { FaultMode } from '../server/parseFault';
-import { clearFaults, contentRequestLog, resetContentServer, setFault } from './support/contentServer';
+import { clearFaults, contentRequestLog, resetContentServer, setFault, setPageSizeCap } from './support/contentServer';
 import { editorialRows } from './support/editorialRows';
 import { BOOKMARKS_KEY, seedStorage, SETTINGS_KEY } from './support/storage';
 import { type APIRequestContext, type BrowserContext, expect, type Locator, type Page,test } from './support/test';
@@ -104,14 +104,17 @@ type Fault = {
   recoversByItself: boolean;
   /** Whether the app holds its requests back meanwhile, rather than sending them to fail. */
   sendsNothing?: boolean;
+  /** How far the page's clock moves at a time while waiting (see `advanceUntilVisible`). */
+  stepMs?: number;
 };
 
-function serverFault(name: string, mode: FaultMode): Fault {
+function serverFault(name: string, mode: FaultMode, timing: { delayMs?: number; stepMs?: number } = {}): Fault {
   return {
     name,
-    start: (request) => setFault(request, '*', mode),
+    start: (request) => setFault(request, '*', mode, timing.delayMs),
     end: (request) => clearFaults(request),
     recoversByItself: false,
+    stepMs: timing.stepMs,
   };
 }
 
@@ -121,6 +124,13 @@ const FAULTS: Fault[] = [
   serverFault('an empty object', 'emptyObject'),
   serverFault('a server that never answers', 'hang'),
   serverFault('a body that stalls after the head', 'stallBody'),
+  // A byte every 50 ms of real time, while the clock moves 10 s at a time: no pause of the body ever
+  // reaches the 15 s limit, only the bound on the whole body ends it.
+  serverFault('a body that trickles without end', 'trickleBody', { delayMs: 50, stepMs: 10_000 }),
+  serverFault('a 200 answer with errors and no list', 'errorsBody'),
+  serverFault('a 200 answer whose docs are null', 'nullDocs'),
+  serverFault('a 200 answer whose docs are an object', 'objectDocs'),
+  serverFault('a 200 answer that is a bare array', 'arrayBody'),
   {
     name: 'the browser offline',
     start: (_request, context) => context.setOffline(true),
@@ -133,13 +143,22 @@ const FAULTS: Fault[] = [
 /**
  * Moves the page's clock on in steps (request time-outs of 15 s, retries after 1, 2 and 4 s),
  * polling between steps so the requests and redraws each step sets off have real time to happen.
+ * The clock stops once it has moved `withinMs` on, so the target must show by then.
  */
-async function advanceUntilVisible(page: Page, target: Locator): Promise<void> {
+async function advanceUntilVisible(
+  page: Page,
+  target: Locator,
+  { stepMs = 4_000, withinMs = Number.POSITIVE_INFINITY }: { stepMs?: number; withinMs?: number } = {},
+): Promise<void> {
+  let moved = 0;
   await expect
     .poll(
       async () => {
         if (await target.isVisible()) return true;
-        await page.clock.fastForward(4_000);
+        if (moved + stepMs <= withinMs) {
+          await page.clock.fastForward(stepMs);
+          moved += stepMs;
+        }
         return false;
       },
       { intervals: [150], timeout: 30_000 },
@@ -195,12 +214,12 @@ for (const screen of SCREENS) {
       // Screens under the one on top stay in the page, hidden: only what is visible counts.
       const retry = page.getByRole('button', { name: 'Retry' }).filter({ visible: true });
       const unavailable = page.getByText(UNAVAILABLE).filter({ visible: true });
-      await advanceUntilVisible(page, retry);
+      await advanceUntilVisible(page, retry, { stepMs: fault.stepMs });
       await expect(unavailable).toBeVisible();
       await expect(screen.skeleton(page)).toHaveCount(0);
       // Using the screen may ask for the lists again (another tab shares them): it fails the same way.
       await screen.use(page);
-      await advanceUntilVisible(page, retry);
+      await advanceUntilVisible(page, retry, { stepMs: fault.stepMs });
 
       if (fault.sendsNothing) {
         // Only the carousel's request, sent at start before the browser went offline, reached the server.
@@ -229,4 +248,54 @@ test('a server that never answers is given up after the time-out and three retri
   const hotelRequests = (await contentRequestLog(request)).filter(({ route }) => route === 'hotels');
   expect(hotelRequests).toHaveLength(4);
   expect(hotelRequests.every(({ status }) => status === null)).toBe(true);
+});
+
+test('an error status fails at its head, though its body trickles without end', async ({ page, request }) => {
+  await page.goto('/essentials');
+  await setFault(request, 'hotels', 'trickleError', 50);
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Hotels', exact: true }).click();
+
+  // Four attempts and the retries' waits between them take 7 s of the clock; nothing waits on a body.
+  const retry = page.getByRole('button', { name: 'Retry' }).filter({ visible: true });
+  await advanceUntilVisible(page, retry, { stepMs: 1_000, withinMs: 14_000 });
+  const hotelRequests = (await contentRequestLog(request)).filter(({ route }) => route === 'hotels');
+  expect(hotelRequests).toHaveLength(4);
+});
+
+test('a server that caps its page size: the listing joins every page of the list', async ({ page, request }) => {
+  await setPageSizeCap(request, 2);
+  await page.goto('/essentials');
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Hotels', exact: true }).click();
+
+  const cards = page.locator('[data-testid^="listing-card-"]').filter({ visible: true });
+  await expect(cards).toHaveCount(8);
+  const hotelRequests = (await contentRequestLog(request)).filter(({ route }) => route === 'hotels');
+  const pages = hotelRequests.map(({ query }) => new URLSearchParams(query).get('page'));
+  expect(pages).toEqual(['1', '2', '3', '4']);
+  // Every page is asked for with the first request's query, but for its page number.
+  const others = new Set(hotelRequests.map(({ query }) => query.replace(/(^|&)page=\d+/, '')));
+  expect(others.size).toBe(1);
+});
+
+test("the map's Refresh ends, and works again, after a body that trickles without end", async ({ page, request }) => {
+  await page.route(/^https:\/\/tiles\.openfreemap\.org\//, (route) => route.abort());
+  const carousel = page.waitForResponse((response) => response.url().includes('/api/carousel'));
+  await page.goto('/essentials');
+  await carousel;
+  await setFault(request, '*', 'trickleBody', 50);
+  await page.getByRole('tab', { name: 'Map' }).click();
+
+  const refresh = page.getByRole('button', { name: 'Refresh', exact: true });
+  const refreshing = page.getByRole('button', { name: 'Refreshing...', exact: true });
+  await refresh.click();
+  await expect(refreshing).toBeVisible();
+  await advanceUntilVisible(page, refresh, { stepMs: 10_000 });
+
+  await clearFaults(request);
+  await refresh.click();
+  await advanceUntilVisible(page, refresh);
+  const answered = (await contentRequestLog(request)).filter(({ route, status }) => route === 'hotels' && status === 200);
+  expect(answered.length).toBeGreaterThan(0);
 });

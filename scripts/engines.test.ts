@@ -15,9 +15,9 @@ const root = join(__dirname, '..');
 const semver = createRequire(__filename)('semver') as Semver;
 const readJson = <T>(file: string) => JSON.parse(readFileSync(join(root, file), 'utf8')) as T;
 
-// Packages that declare Node 22 and run on 20: eslint-plugin-expo in every lint run, and the style
-// spec's parser of style text, which parses on 20 (the style checks hand the spec objects, so they
-// never load it). npm warns about both on install.
+// Packages that declare Node 22 and run on 20: eslint-plugin-expo in every lint run, and the map
+// style validator's JSON parser, which parses on 20 (the style checks hand the validator objects, so
+// they never load it). npm warns about both on install.
 const DECLARE_NEWER_NODE = new Set(['node_modules/eslint-plugin-expo', 'node_modules/@mapbox/jsonlint-lines-primitives']);
 
 const nodeRange = readJson<Manifest>('package.json').engines?.node ?? '';

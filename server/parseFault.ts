@@ -1,7 +1,20 @@
 import type { ContentRoute } from './data/types';
 import { CONTENT_ROUTES } from './data/types';
 
-export const FAULT_MODES = ['status500', 'invalidJson', 'emptyObject', 'hang', 'stallBody', 'slow'] as const;
+export const FAULT_MODES = [
+  'status500',
+  'invalidJson',
+  'emptyObject',
+  'errorsBody',
+  'nullDocs',
+  'objectDocs',
+  'arrayBody',
+  'hang',
+  'stallBody',
+  'trickleBody',
+  'trickleError',
+  'slow',
+] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
 /** A content route, or every content route. */

@@ -99,6 +99,30 @@ describe('content routes', () => {
     assert.equal(beyond.body.hasNextPage, false);
   });
 
+  test('cuts a larger limit down to the page-size cap while one is set', async () => {
+    const cap = (method: string, body?: unknown) =>
+      fetchJson(`${server.url}/__control/page-size`, {
+        method,
+        headers: { 'Content-Type': 'application/json' },
+        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+      });
+    const all = docsOf((await list('attractions', 'limit=100')).body);
+    assert.equal((await cap('POST', { maxLimit: 2 })).status, 200);
+    try {
+      const { body } = await list('attractions', 'limit=9999&page=2');
+      assert.ok(isRecord(body));
+      assert.deepEqual(docsOf(body), all.slice(2, 4));
+      assert.equal(body.limit, 2);
+      assert.equal(body.totalPages, Math.ceil(all.length / 2));
+      assert.equal(body.nextPage, 3);
+      assert.deepEqual((await cap('GET')).body, { maxLimit: 2 });
+      for (const maxLimit of [0, 1.5, '2', null]) assert.equal((await cap('POST', { maxLimit })).status, 400);
+    } finally {
+      await fetch(`${server.url}/__control/page-size`, { method: 'DELETE' });
+    }
+    assert.deepEqual(docsOf((await list('attractions', 'limit=100')).body), all);
+  });
+
   test('without a locale answers in English', async () => {
     const [plain, english] = await Promise.all([list('events', 'limit=50'), list('events', 'limit=50&locale=en')]);
     assert.deepEqual(plain.body, english.body);
@@ -318,6 +342,24 @@ describe('fault switches', () => {
         await assert.rejects(response.text(), isAbort);
       },
     ],
+    ...(
+      [
+        ['errorsBody', { errors: [{ message: 'Something went wrong.' }] }],
+        ['nullDocs', { docs: null }],
+        ['objectDocs', { docs: { id: '1', title: 'Not a list' } }],
+        ['arrayBody', [1]],
+      ] as const
+    ).map(
+      ([mode, expected]) =>
+        [
+          mode,
+          async (url: string) => {
+            const { status, body } = await fetchJson(url, { headers: authorized });
+            assert.equal(status, 200);
+            assert.deepEqual(body, expected);
+          },
+        ] as const,
+    ),
   ] as const) {
     test(`${mode} applies to its route only`, async () => {
       assert.equal((await setFault({ route: 'events', mode })).status, 200);
@@ -366,6 +408,29 @@ describe('fault switches', () => {
       isAbort,
     );
   });
+
+  for (const [mode, status, start] of [
+    ['trickleBody', 200, '{"docs":['],
+    ['trickleError', 500, '{"errors":['],
+  ] as const) {
+    test(`${mode} sends its head at once, then a byte every delayMs without end`, async () => {
+      await setFault({ route: 'events', mode, delayMs: 10 });
+      const controller = new AbortController();
+      const response = await fetch(`${server.url}/api/events?${appQuery('events')}`, { headers: authorized, signal: controller.signal });
+      assert.equal(response.status, status);
+      const reader = response.body?.getReader();
+      assert.ok(reader);
+      const decoder = new TextDecoder();
+      let text = '';
+      while (text.length < start.length + 3) {
+        const { done, value } = await reader.read();
+        assert.equal(done, false);
+        text += decoder.decode(value, { stream: true });
+      }
+      assert.equal(text.slice(0, start.length + 3), `${start}   `);
+      controller.abort();
+    });
+  }
 
   test('lists the faults that are set', async () => {
     await setFault({ route: 'hotels', mode: 'slow', delayMs: 50 });

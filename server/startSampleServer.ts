@@ -70,6 +70,24 @@ const CORS_HEADERS = {
 
 const INVALID_JSON_BODY = '{"docs":[{"id":"1","title":"Broken';
 
+/** Status 200 bodies that parse but hold no list of records. */
+const NO_LIST_BODIES = {
+  errorsBody: { errors: [{ message: 'Something went wrong.' }] },
+  nullDocs: { docs: null },
+  objectDocs: { docs: { id: '1', title: 'Not a list' } },
+  arrayBody: [1],
+} as const;
+
+/** The status and first bytes of the bodies that then trickle in, one byte at a time, without end. */
+const TRICKLE_STARTS = {
+  trickleBody: { status: 200, start: '{"docs":[' },
+  trickleError: { status: 500, start: '{"errors":[' },
+} as const;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 function isContentRoute(value: string): value is ContentRoute {
   return (CONTENT_ROUTES as readonly string[]).includes(value);
 }
@@ -119,10 +137,21 @@ export async function startSampleServer(options: SampleServerOptions): Promise<S
   const media: MediaLibrary = loadMediaLibrary(options.mediaDir ?? join(__dirname, 'media'));
 
   const faults = new Map<FaultRoute, Fault>();
+  // The page-size cap an administrator may set: larger `limit`s are cut down to it.
+  let maxLimit: number | undefined;
   const requestLog: RequestLogEntry[] = [];
   const pendingTimers = new Set<ReturnType<typeof setTimeout>>();
   // Filled once the port is known: some records use absolute media addresses.
   let content: SampleContent | undefined;
+
+  /** Keeps a timer of an answer until the answer closes or the server does. */
+  const holdTimer = (res: ServerResponse, timer: ReturnType<typeof setTimeout>): void => {
+    pendingTimers.add(timer);
+    res.on('close', () => {
+      clearTimeout(timer);
+      pendingTimers.delete(timer);
+    });
+  };
 
   const handleApi = (req: IncomingMessage, res: ServerResponse, path: string, rawQuery: string): void => {
     const routeName = path.slice(API_PREFIX.length);
@@ -152,7 +181,7 @@ export async function startSampleServer(options: SampleServerOptions): Promise<S
     const { page, limit, locale, select } = parsed.query;
     const records: readonly object[] = content[locale][route];
     const answer = () => {
-      const result = paginateDocs(records, page, limit);
+      const result = paginateDocs(records, page, maxLimit === undefined ? limit : Math.min(limit, maxLimit));
       sendJson(res, 200, { ...result, docs: result.docs.map((doc) => selectFields(doc, select)) });
     };
 
@@ -167,6 +196,11 @@ export async function startSampleServer(options: SampleServerOptions): Promise<S
         return void res.end(INVALID_JSON_BODY);
       case 'emptyObject':
         return sendJson(res, 200, {});
+      case 'errorsBody':
+      case 'nullDocs':
+      case 'objectDocs':
+      case 'arrayBody':
+        return sendJson(res, 200, NO_LIST_BODIES[fault.mode]);
       case 'hang':
         // Never answered; the socket is destroyed when the server closes.
         return;
@@ -174,17 +208,23 @@ export async function startSampleServer(options: SampleServerOptions): Promise<S
         // The head and the start of the list, then nothing more until the server closes.
         res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
         return void res.write('{"docs":[');
+      case 'trickleBody':
+      case 'trickleError': {
+        // The head at once, then a space every `delayMs` for as long as the client listens.
+        const { status, start } = TRICKLE_STARTS[fault.mode];
+        res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+        res.write(start);
+        return holdTimer(
+          res,
+          setInterval(() => res.write(' '), Math.max(1, fault.delayMs)),
+        );
+      }
       case 'slow': {
         const timer = setTimeout(() => {
           pendingTimers.delete(timer);
           if (!res.destroyed) answer();
         }, fault.delayMs);
-        pendingTimers.add(timer);
-        res.on('close', () => {
-          clearTimeout(timer);
-          pendingTimers.delete(timer);
-        });
-        return;
+        return holdTimer(res, timer);
       }
     }
   };
@@ -232,6 +272,27 @@ export async function startSampleServer(options: SampleServerOptions): Promise<S
       }
       case 'DELETE faults':
         faults.clear();
+        res.writeHead(204);
+        return void res.end();
+      case 'GET page-size':
+        return sendJson(res, 200, { maxLimit: maxLimit ?? null });
+      case 'POST page-size': {
+        const text = await readBody(req);
+        let body: unknown;
+        try {
+          body = text === undefined ? undefined : JSON.parse(text);
+        } catch {
+          body = undefined;
+        }
+        const value = isRecord(body) ? body.maxLimit : undefined;
+        if (!(Number.isInteger(value) && typeof value === 'number' && value >= 1)) {
+          return sendError(res, 400, 'Expected a JSON object { maxLimit } with a whole number from 1');
+        }
+        maxLimit = value;
+        return sendJson(res, 200, { maxLimit });
+      }
+      case 'DELETE page-size':
+        maxLimit = undefined;
         res.writeHead(204);
         return void res.end();
       case 'GET log':

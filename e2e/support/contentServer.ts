@@ -16,10 +16,16 @@ export function workerContentUrl(url: string): string {
   return `${contentServerOrigin()}${parsed.pathname}${parsed.search}`;
 }
 
-/** Clears the sample server's faults and its request log. */
+/** Clears the sample server's faults, its page-size cap and its request log. */
 export async function resetContentServer(request: APIRequestContext): Promise<void> {
   await clearFaults(request);
+  await request.delete(`${contentServerOrigin()}/__control/page-size`);
   await request.delete(`${contentServerOrigin()}/__control/log`);
+}
+
+/** Makes the sample server answer at most `maxLimit` records a page, whatever `limit` asks for. */
+export async function setPageSizeCap(request: APIRequestContext, maxLimit: number): Promise<void> {
+  await request.post(`${contentServerOrigin()}/__control/page-size`, { data: { maxLimit } });
 }
 
 export async function clearFaults(request: APIRequestContext): Promise<void> {

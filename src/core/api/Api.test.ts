@@ -1,8 +1,13 @@
+import { QueryCache, QueryClient, QueryObserver } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
+
 import { LANGUAGE_DEFAULT_VALUE } from '@/core/settings/languages';
 
 import { Api, getQueryForKey } from './Api';
 import { ApiErrorType } from './ApiError';
-import { getRouteForKey, QueryKey } from './QueryKey';
+import { getCacheKey, getRouteForKey, QueryKey } from './QueryKey';
+import { DEFAULT_QUERY_OPTIONS } from './queryOptions';
+import { reportApiError, setApiErrorReporter } from './reportApiError';
 
 const fetchMock = jest.spyOn(global, 'fetch');
 
@@ -33,16 +38,6 @@ describe('getQueryForKey', () => {
     expect(getQueryForKey('en', 'getEverything', 'depth=5')).toBeUndefined();
   });
 
-  it("ignores what the cache passes, its abort signal included", async () => {
-    const cacheSignal = new AbortController();
-    cacheSignal.abort();
-    const operation: (context: unknown) => Promise<unknown> = getQueryForKey('es', QueryKey.EVENT, 'depth=5');
-
-    await expect(operation({ signal: cacheSignal.signal })).resolves.toEqual({ docs: [] });
-    expect(requestedUrl()).toBe('https://content.test/api/events?depth=5&locale=es');
-    expect(fetchMock.mock.calls[0]?.[1]?.signal?.aborted).toBe(false);
-  });
-
   it('passes its time-out on to the request', async () => {
     jest.useFakeTimers();
     fetchMock.mockImplementationOnce(
@@ -70,3 +65,50 @@ describe('Api', () => {
     ]);
   });
 });
+
+describe('a cancelled query', () => {
+  const reporter = jest.fn();
+  afterEach(() => {
+    setApiErrorReporter();
+    reporter.mockReset();
+  });
+
+  /** A request that waits until it is aborted, as a long download does. */
+  function downloadUntilAborted() {
+    fetchMock.mockImplementationOnce(
+      (_url, init) =>
+        new Promise((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('The operation was aborted.', 'AbortError')));
+        }),
+    );
+  }
+
+  it.each([
+    ['the cache cancels it', (client: QueryClient) => client.cancelQueries()],
+    ['its last user goes away', (_client: QueryClient, unsubscribe: () => void) => unsubscribe()],
+  ])('aborts its request, and is neither reported nor shown as failed, when %s', async (_case, cancel) => {
+    setApiErrorReporter(reporter);
+    // As the app's cache: every failed query goes to the reporter.
+    const client = new QueryClient({
+      queryCache: new QueryCache({ onError: (error, query) => reportApiError(error, { queryKey: query.queryKey }) }),
+      defaultOptions: { queries: DEFAULT_QUERY_OPTIONS },
+    });
+    const queryKey = getCacheKey(QueryKey.HOTEL, 'en');
+    downloadUntilAborted();
+    const observer = new QueryObserver(client, { queryKey, queryFn: getQueryForKey('en', QueryKey.HOTEL, 'depth=5') });
+    const unsubscribe = observer.subscribe(() => undefined);
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+
+    await cancel(client, unsubscribe);
+
+    await waitFor(() => expect(fetchMock.mock.calls[0]?.[1]?.signal?.aborted).toBe(true));
+    await new Promise((settle) => setTimeout(settle, 0));
+    expect(reporter).not.toHaveBeenCalled();
+    expect(client.getQueryState(queryKey)).toMatchObject({ status: 'pending', fetchStatus: 'idle', error: null });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    unsubscribe();
+    client.clear();
+  });
+
+});
+

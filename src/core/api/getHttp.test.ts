@@ -69,8 +69,7 @@ describe('getHttp outcomes', () => {
   it.each([
     ['a list body', '{"docs":[{"slug":"a"}]}', { docs: [{ slug: 'a' }] }],
     ['an empty docs list', '{"docs":[]}', { docs: [] }],
-    ['a non-empty array', '[1]', [1]],
-    ['a non-empty text', '"abc"', 'abc'],
+    ['a list body with other members', '{"docs":[],"totalDocs":0,"errors":[]}', { docs: [], totalDocs: 0, errors: [] }],
     ['status 299', '{"docs":[]}', { docs: [] }, 299],
   ])('resolves %s with the parsed body', async (_, body, parsed, status = 200) => {
     respond(body, { status });
@@ -87,12 +86,19 @@ describe('getHttp outcomes', () => {
     ['""', ApiErrorType.EMPTY_RESPONSE, emptyMessage, plain, {}],
     ['0', ApiErrorType.EMPTY_RESPONSE, emptyMessage, plain, {}],
     ['true', ApiErrorType.EMPTY_RESPONSE, emptyMessage, plain, {}],
+    // Valid JSON that holds no list of records is no answer either, whatever else it holds.
+    ['[1]', ApiErrorType.EMPTY_RESPONSE, emptyMessage, plain, {}],
+    ['"abc"', ApiErrorType.EMPTY_RESPONSE, emptyMessage, plain, {}],
+    ['{"errors":[{"message":"Something went wrong."}]}', ApiErrorType.EMPTY_RESPONSE, emptyMessage, plain, {}],
+    ['{"docs":null}', ApiErrorType.EMPTY_RESPONSE, emptyMessage, plain, {}],
+    ['{"docs":{"id":"1"}}', ApiErrorType.EMPTY_RESPONSE, emptyMessage, plain, {}],
+    ['{"docs":"abc"}', ApiErrorType.EMPTY_RESPONSE, emptyMessage, plain, {}],
     ['<html>', ApiErrorType.INVALID_JSON, `Invalid JSON response on URL = ${URL}`, plain, {}],
     ['', ApiErrorType.INVALID_JSON, `Invalid JSON response on URL = ${URL}`, plain, {}],
     [
       'boom',
       ApiErrorType.HTTP,
-      `Request failed (500 Internal Server Error) on URL = ${URL}; body = boom`,
+      `Request failed (500 Internal Server Error) on URL = ${URL}`,
       { ...plain, status: 500 },
       { status: 500, statusText: 'Internal Server Error' },
     ],
@@ -106,7 +112,7 @@ describe('getHttp outcomes', () => {
     [
       '{"docs":[]}',
       ApiErrorType.HTTP,
-      `Request failed (300 Multiple Choices) on URL = ${URL}; body = {"docs":[]}`,
+      `Request failed (300 Multiple Choices) on URL = ${URL}`,
       { ...plain, status: 300 },
       { status: 300, statusText: 'Multiple Choices' },
     ],
@@ -223,7 +229,6 @@ describe('getHttp time-out', () => {
   it.each([
     ['a body that never ends', 200, 1000, null],
     ['a body that ends too late', 200, 14000, 120001],
-    ['the body of an error status that never ends', 500, 1000, null],
   ])('fails %s, where the body cannot be streamed, 120 s after its head', async (_case, status, headMs, bodyMs) => {
     jest.useFakeTimers();
     respondSlowly(headMs, bodyMs, status);
@@ -286,7 +291,6 @@ describe('getHttp time-out', () => {
   it.each([
     ['a streamed body that stops arriving', 200, ['{"docs":', '['], 1000, true, 2000 + 15000],
     ['a streamed body whose first piece would come after 16 s', 200, ['{"docs":[]}'], 16000, false, 15000],
-    ['the streamed body of an error status that stops arriving', 500, ['oops'], 1000, true, 1000 + 15000],
   ])('fails %s once no data has come for 15000 ms', async (_case, status, pieces, everyMs, thenStall, failsAtMs) => {
     useFakeClockForStreams();
     respondInPieces(status, pieces, everyMs, thenStall);
@@ -306,4 +310,33 @@ describe('getHttp time-out', () => {
     await jest.advanceTimersByTimeAsync(9000);
     await expect(stalledBody).resolves.toMatchObject({ type: ApiErrorType.TIMEOUT });
   });
+
+  it('fails a streamed body that trickles in without end 120 s after its head, though no pause reaches the time-out', async () => {
+    useFakeClockForStreams();
+    respondInPieces(200, ['{"docs":[', ...Array.from({ length: 200 }, () => ' ')], 3000);
+    await expect(failureAfter(120000)).resolves.toMatchObject({ type: ApiErrorType.TIMEOUT, context: { url: URL, route: '/keywords' } });
+    expect(fetchMock.mock.calls[0]?.[1]?.signal?.aborted).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['streamed', () => respondInPieces(500, ['{"errors":[', ' '], 3000, true)],
+    ['handed over whole', () => respondSlowly(0, null, 500)],
+  ])('fails an error status at its head, leaving its %s body unread', async (_case, respondWithError) => {
+    useFakeClockForStreams();
+    respondWithError();
+    let settled = false;
+    const result = failure(getHttp('es', '/keywords', QUERY)).finally(() => {
+      settled = true;
+    });
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
+    await expect(result).resolves.toMatchObject({
+      type: ApiErrorType.HTTP,
+      message: `Request failed (500 ) on URL = ${URL}`,
+      context: { url: URL, route: '/keywords', status: 500 },
+    });
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });
+

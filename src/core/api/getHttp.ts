@@ -4,9 +4,12 @@ import { API_TOKEN, CONTENT_ORIGIN } from '@/core/config/buildSettings';
 
 import { ApiErrorType, createApiError, normalizeApiError } from './ApiError';
 import { readBody } from './readBody';
-import { isAbortError, type RequestTimer, startRequestTimer } from './requestTimer';
+import { type RequestTimer, startRequestTimer } from './requestTimer';
 
 export const DEFAULT_TIMEOUT_MS = 15000;
+
+/** A parsed list answer: its records under `docs`, and whatever else the server sends. */
+export type ListBody = { docs: unknown[]; [member: string]: unknown };
 
 function buildUrl(language: string, route: string, query: string): string {
   // The language is stored outside input: encoded so it cannot add parameters.
@@ -24,13 +27,12 @@ async function isConnected(): Promise<boolean> {
   }
 }
 
-function hasOwnMember(value: unknown): boolean {
-  if (typeof value === 'string' || Array.isArray(value)) return value.length > 0;
-  if (typeof value === 'object' && value !== null) return Object.keys(value).length > 0;
-  return false;
+/** A list answer: an object whose `docs` is a list. Anything else holds no records to show. */
+function isListBody(value: unknown): value is ListBody {
+  return typeof value === 'object' && value !== null && Array.isArray((value as { docs?: unknown }).docs);
 }
 
-async function send(url: string, route: string, controller: AbortController, timer: RequestTimer): Promise<unknown> {
+async function send(url: string, route: string, controller: AbortController, timer: RequestTimer): Promise<ListBody> {
   const context = { url, route };
   let response: Response;
   try {
@@ -49,19 +51,13 @@ async function send(url: string, route: string, controller: AbortController, tim
 
   const { status } = response;
   if (status < 200 || status > 299) {
-    // A body that cannot be read leaves the message without it; one that stalls fails the request.
-    let body = '';
-    try {
-      body = await readBody(response, timer);
-    } catch (error) {
-      if (isAbortError(error)) throw normalizeApiError(error, context);
-    }
-    const suffix = body === '' ? '' : `; body = ${body}`;
-    throw createApiError(
-      ApiErrorType.HTTP,
-      `Request failed (${status} ${response.statusText}) on URL = ${url}${suffix}`,
-      { route, status, url },
-    );
+    // Fails at the head: the body of an error, which may never end, is dropped unread.
+    controller.abort();
+    throw createApiError(ApiErrorType.HTTP, `Request failed (${status} ${response.statusText}) on URL = ${url}`, {
+      route,
+      status,
+      url,
+    });
   }
 
   let text: string;
@@ -78,24 +74,28 @@ async function send(url: string, route: string, controller: AbortController, tim
     throw createApiError(ApiErrorType.INVALID_JSON, `Invalid JSON response on URL = ${url}`, { route, url });
   }
 
-  if (!hasOwnMember(parsed)) {
+  if (!isListBody(parsed)) {
     throw createApiError(ApiErrorType.EMPTY_RESPONSE, `Empty response on URL = ${url}`, { route, url });
   }
   return parsed;
 }
 
 /**
- * GETs one content route in one language. Resolves with the parsed body (normally a
- * `ContentResponse`, unchecked) or rejects with an `ApiError`. The time-out bounds the wait for the
- * response and then each pause in its body: a body that stalls fails with TIMEOUT like a response that
- * never arrives, while one that keeps arriving is read to its end.
+ * GETs one content route in one language. Resolves with the parsed body, an object whose `docs` is
+ * a list (its records and other members unchecked), or rejects with an `ApiError`: a body without
+ * such a list fails with EMPTY_RESPONSE, a status outside 200 to 299 with HTTP as soon as its head
+ * arrives. The time-out bounds the wait for the response and then each pause in its body, and the
+ * whole body must end within `WHOLE_BODY_LIMIT_MS` of the head: a body that stalls or trickles
+ * without end fails with TIMEOUT like a response that never arrives. Aborting `signal` (the query
+ * cache's, when nothing waits for the list any more) aborts the request at whatever step it is.
  */
 export async function getHttp(
   language: string,
   route: string,
   query: string,
   timeoutMs: number = DEFAULT_TIMEOUT_MS,
-): Promise<unknown> {
+  signal?: AbortSignal,
+): Promise<ListBody> {
   const url = buildUrl(language, route, query);
 
   if (!(await isConnected())) {
@@ -103,10 +103,14 @@ export async function getHttp(
   }
 
   const controller = new AbortController();
+  const cancel = () => controller.abort(signal?.reason);
+  if (signal?.aborted) cancel();
+  signal?.addEventListener('abort', cancel);
   const timer = startRequestTimer(controller, timeoutMs);
   try {
     return await send(url, route, controller, timer);
   } finally {
     timer.clear();
+    signal?.removeEventListener('abort', cancel);
   }
 }

@@ -54,7 +54,6 @@ describe('useCarouselApi', () => {
   it.each([
     ['keeps the slide records of the list', { docs: [SLIDE, null, 'x'] }, [SLIDE]],
     ['gives an empty list as it is', { docs: [] }, []],
-    ['gives no list for a body without one', { totalDocs: 0 }, undefined],
   ])('%s', async (_case, body, docs) => {
     setSettingsLanguage('en');
     mockContentServer(() => ({ body }));
@@ -62,6 +61,21 @@ describe('useCarouselApi', () => {
 
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.docs).toEqual(docs);
+  });
+
+  // The store then keeps the slides it has, as for any failed request.
+  it.each([
+    ['no list', { totalDocs: 0 }],
+    ['errors and no list', { errors: [{ message: 'Something went wrong.' }] }],
+    ['docs that are not a list', { docs: { title: 'Lake Vel' } }],
+  ])('fails on a body with %s', async (_case, body) => {
+    setSettingsLanguage('en');
+    mockContentServer(() => ({ body }));
+    const { result } = renderContentHook(() => useCarouselApi());
+
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toMatchObject({ type: ApiErrorType.EMPTY_RESPONSE });
+    expect(result.current.data).toBeUndefined();
   });
 
   it('makes one attempt only, even in a cache that retries', async () => {
