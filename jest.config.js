@@ -10,7 +10,7 @@ module.exports = {
   ...expoPreset,
   resolver: 'react-native-worklets/jest/resolver',
   testTimeout: 60000,
-  roots: ['<rootDir>/src'],
+  roots: ['<rootDir>/src', '<rootDir>/eslint'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [expoIgnore.replace('(?!(', `(?!(${alsoTransform.join('|')}|`), ...otherIgnores],

@@ -24,7 +24,7 @@ describe('Badge', () => {
     renderWithProviders(<Badge text="Jazz" />);
     const tag = screen.getByLabelText('Jazz');
     expect(screen.queryByRole('button')).toBeNull();
-    expect(tag.props.accessibilityState).toBeUndefined();
+    expect(tag).not.toBeSelected();
     expect(tag.props.hitSlop).toBeUndefined();
     expect(() => fireEvent.press(tag)).not.toThrow();
     expect(styleOf('Jazz').filter).toBeUndefined();

@@ -34,16 +34,16 @@ export function Badge({ text, icon, selected, onPress }: BadgeProps) {
 
   if (!onPress) {
     return (
-      <View accessible accessibilityLabel={text} style={style}>
+      <View accessible aria-label={text} style={style}>
         {content}
       </View>
     );
   }
   return (
     <KVPressableBase
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ selected: selected ?? false }}
+      role="button"
+      aria-label={text}
+      aria-selected={selected ?? false}
       isToggle={selected !== undefined}
       hitSlop={HIT_SLOP}
       onPress={() => onPress()}

@@ -47,9 +47,9 @@ export function FavouriteButton({ item, bookmarkSource, style }: FavouriteButton
   const Star = selected ? SVGStarIcon : SVGStarEmptyIcon;
   return (
     <RoundIconButton
-      accessibilityRole="button"
-      accessibilityLabel={t(selected ? 'bookmarks.removeBookmark' : 'bookmarks.addBookmark')}
-      accessibilityState={{ selected }}
+      role="button"
+      aria-label={t(selected ? 'bookmarks.removeBookmark' : 'bookmarks.addBookmark')}
+      aria-selected={selected}
       isToggle
       onPress={onPress}
       style={[styles.place, style]}

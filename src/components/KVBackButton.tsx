@@ -22,7 +22,7 @@ export function KVBackButton() {
   }, [resetToTabs]);
 
   return (
-    <RoundIconButton accessibilityRole="button" accessibilityLabel={t('general.back')} onPress={goBack} style={styles.place}>
+    <RoundIconButton role="button" aria-label={t('general.back')} onPress={goBack} style={styles.place}>
       <SVGArrowLeftIcon size={ARROW_SIZE} />
     </RoundIconButton>
   );

@@ -1,6 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 import { type StyleProp, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 
+import { defaultRole } from '@/components/a11y/defaultRole';
 import { KVPressableBase, type KVPressableBaseProps } from '@/components/KVPressableBase';
 import { HORIZONTAL_MARGIN } from '@/core/theme';
 
@@ -68,7 +69,7 @@ export function KVCard({ variant, children, onPress, cardStyle, ...rest }: KVCar
   const size = Object.prototype.hasOwnProperty.call(styles, variant) ? styles[variant] : undefined;
   return (
     <KVPressableBase
-      accessibilityRole={onPress ? 'button' : undefined}
+      {...(onPress ? defaultRole(rest, 'button') : {})}
       onPress={onPress}
       {...rest}
       style={[size, cardStyle]}

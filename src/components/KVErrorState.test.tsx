@@ -12,7 +12,7 @@ beforeEach(async () => {
 describe('KVErrorState', () => {
   it('shows the title and subtitle and, without onRetry, no button', () => {
     renderWithProviders(<KVErrorState />);
-    expect(screen.getByRole('header', { name: "We couldn't load the content" })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: "We couldn't load the content" })).toBeOnTheScreen();
     expect(screen.getByText('Check your connection and try again.')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
   });

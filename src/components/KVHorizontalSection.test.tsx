@@ -21,7 +21,7 @@ describe('KVHorizontalSection', () => {
         onSeeAllPress={withHandler ? onSeeAllPress : undefined}
       />,
     );
-    expect(screen.getByRole('header', { name: 'Featured hotels' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Featured hotels' })).toBeOnTheScreen();
     if (!shown) {
       expect(screen.queryByRole('button')).toBeNull();
       return;
@@ -34,7 +34,7 @@ describe('KVHorizontalSection', () => {
 
   it('without a title shows the link alone at the end of its row', () => {
     renderWithProviders(<KVHorizontalSection seeAllLabel="See all" onSeeAllPress={jest.fn()} />);
-    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.getByRole('button', { name: 'See all' })).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByTestId('section-header').props.style)).toMatchObject({
       justifyContent: 'flex-end',

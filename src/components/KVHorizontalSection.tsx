@@ -47,8 +47,8 @@ export function KVHorizontalSection({
     const seeAll =
       seeAllLabel && onSeeAllPress ? (
         <KVPressable
-          accessibilityRole="button"
-          accessibilityLabel={seeAllLabel}
+          role="button"
+          aria-label={seeAllLabel}
           hitSlop={SEE_ALL_HIT_SLOP}
           onPress={() => onSeeAllPress()}
         >

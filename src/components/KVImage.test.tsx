@@ -49,7 +49,7 @@ describe('KVImage', () => {
   it.each([undefined, ''])('with alt %p is no accessibility element and has no image role', (alt) => {
     renderImage({ source: '/a.jpg', alt });
     expect(picture().props.accessible).toBe(false);
-    expect(picture().props.accessibilityRole).toBeUndefined();
+    expect(screen.queryByRole('image')).toBeNull();
   });
 
   it('is an image labelled by its alternative text', () => {

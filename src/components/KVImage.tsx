@@ -37,10 +37,10 @@ export function KVImage({ source, alt, onError, overlay = false, style, ...image
   const failed = Object.is(failure.key, key) && failure.failed;
   const { styles } = useStyles();
   const accessibility = imageAccessibility(alt);
-  const accessibilityRole = alt ? ('image' as const) : undefined;
+  const role = alt ? ('img' as const) : undefined;
 
   if (failed) {
-    return <View style={[style, styles.fallback]} accessibilityRole={accessibilityRole} {...accessibility} />;
+    return <View style={[style, styles.fallback]} role={role} accessible={accessibility.accessible} aria-label={alt || undefined} />;
   }
 
   const handleError = (event: ImageErrorEventData) => {
@@ -51,9 +51,9 @@ export function KVImage({ source, alt, onError, overlay = false, style, ...image
   return (
     <>
       <Image
-        accessibilityRole={accessibilityRole}
+        role={role}
         {...accessibility}
-        {...webImageLabel(alt, accessibilityRole !== undefined)}
+        {...webImageLabel(alt, role !== undefined)}
         placeholder={{ blurhash: PLACEHOLDER_BLURHASH }}
         contentFit="cover"
         transition={250}

@@ -61,11 +61,11 @@ describe('KVPressable', () => {
     expect(StyleSheet.flatten(button.props.style).opacity).toBeUndefined();
   });
 
-  it('is a button unless the caller gives another role', () => {
+  it.each([{ accessibilityRole: 'link' }, { role: 'link' }] as const)('is a button unless the caller gives another role (%p)', (role) => {
     const { button } = renderPressable();
     expect(screen.getByRole('button', { name: 'Skip' })).toBe(button);
     screen.unmount();
-    renderPressable({ accessibilityRole: 'link' });
+    renderPressable(role);
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByRole('link', { name: 'Skip' })).toBeOnTheScreen();
   });

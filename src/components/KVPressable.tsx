@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { defaultRole } from '@/components/a11y/defaultRole';
 import { KVPressableBase, type KVPressableBaseProps } from '@/components/KVPressableBase';
 
 const PRESSED_OPACITY = 0.1;
@@ -47,7 +48,7 @@ export function KVPressable({
   };
 
   return (
-    <KVPressableBase accessibilityRole="button" {...rest} onPressIn={handlePressIn} onPressOut={handlePressOut}>
+    <KVPressableBase {...defaultRole(rest, 'button')} {...rest} onPressIn={handlePressIn} onPressOut={handlePressOut}>
       <Animated.View style={[buttonStyle, fadeStyle]}>{children}</Animated.View>
     </KVPressableBase>
   );

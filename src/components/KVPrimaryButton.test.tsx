@@ -16,7 +16,6 @@ describe('KVPrimaryButton', () => {
     renderWithProviders(<KVPrimaryButton text="Directions" onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'Directions' });
     expect(button).toBeEnabled();
-    expect(button.props.accessibilityState).toEqual({ disabled: false });
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe('#1E3D59');

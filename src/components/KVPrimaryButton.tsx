@@ -26,18 +26,17 @@ export function KVPrimaryButton({
   rightIcon,
   style,
   buttonStyle,
+  'aria-label': ariaLabel,
   accessibilityLabel,
-  accessibilityState,
   ...rest
 }: KVPrimaryButtonProps) {
   const { styles } = useStyles(disabled);
   return (
     <KVPressable
-      accessibilityRole="button"
       hitSlop={Spacing.compact}
+      aria-disabled={disabled}
       {...rest}
-      accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ disabled, ...accessibilityState }}
+      aria-label={ariaLabel ?? accessibilityLabel ?? text}
       disabled={disabled}
       style={(state: PressableStateCallbackType) => [styles.frame, typeof style === 'function' ? style(state) : style]}
       buttonStyle={[styles.content, buttonStyle]}

@@ -31,16 +31,16 @@ describe('KVText', () => {
         Title
       </KVText>,
     );
-    expect(screen.queryAllByRole('header')).toHaveLength(isHeader ? 1 : 0);
+    expect(screen.queryAllByRole('heading')).toHaveLength(isHeader ? 1 : 0);
   });
 
-  it('lets a caller give its own role', () => {
+  it.each([{ accessibilityRole: 'link' }, { role: 'link' }] as const)('lets a caller give its own role (%p)', (role) => {
     renderWithProviders(
-      <KVText variant={TextVariants.HEADER1} textColor={ColorTypes.TEXT} accessibilityRole="link">
+      <KVText variant={TextVariants.HEADER1} textColor={ColorTypes.TEXT} {...role}>
         Open
       </KVText>,
     );
-    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.getByRole('link', { name: 'Open' })).toBeOnTheScreen();
   });
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { ColorTypes, styleVariants, TextVariants, useThemeColor, useThemeScheme } from '@/core/theme';
 
+import { defaultRole } from './a11y/defaultRole';
 import { ariaLevelProps, type HeadingLevel } from './a11y/webAria';
 
 // The heading variants and their usual place in the outline: the screen's title, its sections,
@@ -23,7 +24,7 @@ export type KVTextProps = TextProps & {
   lightColor?: string;
   /** Colour used instead in the dark scheme. */
   darkColor?: string;
-  /** Level of a heading variant in the page outline, where it differs from the variant's own. */
+  /** Level of a heading in the page outline, where it differs from its variant's own. */
   headingLevel?: HeadingLevel;
 };
 
@@ -31,11 +32,13 @@ export type KVTextProps = TextProps & {
 export function KVText({ variant, textColor, lightColor, darkColor, headingLevel, style, ...rest }: KVTextProps) {
   const { styles } = useStyles(variant, textColor, lightColor, darkColor);
   const variantLevel = variant ? HEADING_LEVELS[variant] : undefined;
-  const isHeading = variantLevel !== undefined && (rest.accessibilityRole ?? 'header') === 'header';
+  const ownRole = variantLevel === undefined ? {} : defaultRole(rest, 'heading');
+  const role = rest.role ?? ownRole.role ?? rest.accessibilityRole;
+  const isHeading = role === 'heading' || role === 'header';
   return (
     <Text
-      accessibilityRole={variantLevel === undefined ? undefined : 'header'}
-      {...(isHeading ? ariaLevelProps(headingLevel ?? variantLevel) : {})}
+      {...ownRole}
+      {...ariaLevelProps(isHeading ? (headingLevel ?? variantLevel) : undefined)}
       textBreakStrategy="highQuality"
       {...rest}
       style={[styles.variant, styles.color, style]}

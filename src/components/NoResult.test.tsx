@@ -17,7 +17,7 @@ describe('NoResult', () => {
     mockedScheme.mockReturnValue(scheme);
     await act(() => i18n.changeLanguage(language));
     renderWithProviders(<NoResult />);
-    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
     expect(screen.getByText(hint)).toBeOnTheScreen();
   });
 

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { defaultRole } from '@/components/a11y/defaultRole';
 import { KVPressableBase, type KVPressableBaseProps } from '@/components/KVPressableBase';
 import { ColorTypes, Spacing, useThemeColor } from '@/core/theme';
 
@@ -17,7 +18,7 @@ export function RoundIconButton({ style, ...rest }: RoundIconButtonProps) {
   const { styles } = useStyles();
   return (
     <KVPressableBase
-      accessibilityRole="button"
+      {...defaultRole(rest, 'button')}
       hitSlop={HIT_SLOP}
       {...rest}
       style={(state) => [styles.frame, typeof style === 'function' ? style(state) : style]}

@@ -57,7 +57,7 @@ export function SearchField({
         onBlur={() => setFocused(false)}
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor}
-        accessibilityLabel={placeholder}
+        aria-label={placeholder}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType={returnKeyType}
@@ -65,8 +65,8 @@ export function SearchField({
       />
       {clearLabel !== undefined && value !== '' ? (
         <KVPressable
-          accessibilityRole="button"
-          accessibilityLabel={clearLabel}
+          role="button"
+          aria-label={clearLabel}
           hitSlop={CLEAR_HIT_SLOP}
           onPress={() => onChangeText('')}
         >

@@ -10,7 +10,11 @@ export function resolveImageSource(source: KVImageSource): KVImageSource {
   return typeof source === 'string' ? resolveMediaUrl(source) : source;
 }
 
-/** The accessibility settings of a picture: an element, with its label, only when `alt` is not empty. */
+/**
+ * The accessibility settings of a picture: an element, with its label, only when `alt` is not empty.
+ * The image view takes the label as `accessibilityLabel`: its native view is no React Native view,
+ * and only those turn `aria-label` into the label a phone reads.
+ */
 export function imageAccessibility(alt: string | undefined) {
   return alt ? { accessible: true, accessibilityLabel: alt } : { accessible: false };
 }

@@ -21,7 +21,7 @@ jest.mock('./confirm/confirmDialog', () => {
 
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
-const webDialogTitle = () => screen.queryByRole('header');
+const webDialogTitle = () => screen.queryByRole('heading');
 
 type Dialog = { title: string; message: string; buttons: string[]; press: (label: string) => void };
 

@@ -2,10 +2,10 @@ import { View } from 'react-native';
 
 import type { OneAccessibleItemProps } from './OneAccessibleItem.types';
 
-/** A view that a screen reader reads as one item, by its label. */
+/** A view that a screen reader reads as one item, by its label (as text: React Native's `role` has no such name). */
 export function OneAccessibleItem({ label, style, children }: OneAccessibleItemProps) {
   return (
-    <View accessible accessibilityRole="text" accessibilityLabel={label} style={style}>
+    <View accessible accessibilityRole="text" aria-label={label} style={style}>
       {children}
     </View>
   );

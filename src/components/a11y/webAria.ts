@@ -1,9 +1,10 @@
-// Phones read `accessibilityState` and have no heading levels: nothing to add.
-import type { AriaLevelProps, AriaState, AriaStateOptions, AriaStateProps, HeadingLevel } from './webAria.types';
+// Phones read `aria-selected` as "selected" whatever the role, and have no heading levels:
+// nothing to add.
+import type { AriaLevelProps, AriaSelectedOptions, AriaSelectedProps, HeadingLevel } from './webAria.types';
 
-export type { AriaLevelProps, AriaStateOptions, AriaStateProps, HeadingLevel } from './webAria.types';
+export type { AriaLevelProps, AriaSelectedOptions, AriaSelectedProps, HeadingLevel } from './webAria.types';
 
-export function ariaStateProps(_state: AriaState | undefined, _options?: AriaStateOptions): AriaStateProps {
+export function ariaSelectedProps(_selected: boolean | undefined, _options?: AriaSelectedOptions): AriaSelectedProps {
   return {};
 }
 

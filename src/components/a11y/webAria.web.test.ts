@@ -1,25 +1,17 @@
-import { ariaLevelProps, ariaStateProps } from './webAria.web';
+import { ariaLevelProps, ariaSelectedProps } from './webAria.web';
 
-describe('the web form of accessibility states', () => {
+describe('the web form of a selected state', () => {
   it.each([
-    ['the chosen one of a set of buttons', { selected: true }, { role: 'button' }, { 'aria-current': true }],
-    ['a button not chosen', { selected: false }, { role: 'button' }, {}],
-    ['a chosen item without a role', { selected: true }, {}, { 'aria-current': true }],
-    ['the selected tab', { selected: true }, { role: 'tab' }, { 'aria-selected': true }],
-    ['a tab not selected', { selected: false }, { role: 'tab' }, { 'aria-selected': false }],
-    ['a pressed toggle', { selected: true }, { toggle: true, role: 'button' }, { 'aria-pressed': true }],
-    ['a released toggle', { selected: false }, { toggle: true, role: 'button' }, { 'aria-pressed': false }],
-    ['a closed section', { expanded: false }, {}, { 'aria-expanded': false }],
-    [
-      'every state at once',
-      { selected: true, expanded: true, checked: 'mixed', disabled: true, busy: false },
-      { role: 'option' },
-      { 'aria-selected': true, 'aria-expanded': true, 'aria-checked': 'mixed', 'aria-disabled': true, 'aria-busy': false },
-    ],
-    ['no state', undefined, {}, {}],
-    ['an empty state', {}, { toggle: true }, {}],
-  ] as const)('%s', (_name, state, options, expected) => {
-    expect(ariaStateProps(state, options)).toEqual(expected);
+    ['the chosen one of a set of buttons', true, { role: 'button' }, { 'aria-selected': undefined, 'aria-current': true }],
+    ['a button not chosen', false, { role: 'button' }, { 'aria-selected': undefined, 'aria-current': undefined }],
+    ['a chosen item without a role', true, {}, { 'aria-selected': undefined, 'aria-current': true }],
+    ['the selected tab', true, { role: 'tab' }, {}],
+    ['a tab not selected', false, { role: 'tab' }, {}],
+    ['a pressed toggle', true, { toggle: true, role: 'button' }, { 'aria-selected': undefined, 'aria-pressed': true }],
+    ['a released toggle', false, { toggle: true, role: 'button' }, { 'aria-selected': undefined, 'aria-pressed': false }],
+    ['no state', undefined, { toggle: true }, {}],
+  ] as const)('%s', (_name, selected, options, expected) => {
+    expect(ariaSelectedProps(selected, options)).toStrictEqual(expected);
   });
 
   it('gives a heading its level, and nothing without one', () => {

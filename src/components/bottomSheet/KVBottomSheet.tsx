@@ -11,11 +11,11 @@ export type { KVBottomSheetHandle, KVBottomSheetProps } from './KVBottomSheet.ty
  * The app's modal bottom sheet, closed until its owner presents it; the user closes it by dragging
  * it down or pressing the dimmed, blurred screen behind it. Phones take the library as it is.
  */
-export function KVBottomSheet({ children, ref, accessibilityLabel }: KVBottomSheetProps) {
+export function KVBottomSheet({ children, ref, 'aria-label': label }: KVBottomSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
   useSheetHandle(ref, sheet);
   return (
-    <SheetModal sheet={sheet} accessibilityLabel={accessibilityLabel}>
+    <SheetModal sheet={sheet} aria-label={label}>
       {children}
     </SheetModal>
   );

@@ -11,5 +11,5 @@ export type KVBottomSheetProps = {
   children: ReactNode;
   ref?: Ref<KVBottomSheetHandle>;
   /** What assistive technology announces when the sheet opens: its title, say. */
-  accessibilityLabel?: string;
+  'aria-label'?: string;
 };

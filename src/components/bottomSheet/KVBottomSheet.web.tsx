@@ -23,7 +23,7 @@ const MODAL_DIALOG = { 'aria-modal': true } as const;
  * - Its sheet, background and handle are adjustable, read as sliders without a value: `PLAIN_SHEET_PARTS` (#1687).
  * - It is no modal for the keyboard (focus, Tab, Escape): `useSheetKeyboard` and `aria-modal` while open (#1788).
  */
-export function KVBottomSheet({ children, ref, accessibilityLabel }: KVBottomSheetProps) {
+export function KVBottomSheet({ children, ref, 'aria-label': label }: KVBottomSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
   const content = useRef<View>(null);
   const [isOpen, setIsOpen] = useState(false);
@@ -38,7 +38,7 @@ export function KVBottomSheet({ children, ref, accessibilityLabel }: KVBottomShe
     <SheetModal
       sheet={sheet}
       content={content}
-      accessibilityLabel={accessibilityLabel}
+      aria-label={label}
       libraryProps={{
         onChange: (index) => {
           setIsOpen(index >= OPEN_INDEX);

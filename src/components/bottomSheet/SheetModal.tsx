@@ -10,7 +10,7 @@ export type SheetModalProps = {
   children: ReactNode;
   sheet: RefObject<BottomSheetModal | null>;
   content?: RefObject<View | null>;
-  accessibilityLabel?: string;
+  'aria-label'?: string;
   /** What a platform adds to, or changes of, the library's sheet. */
   libraryProps?: Partial<Omit<BottomSheetModalProps, 'children'>>;
   /** What a platform adds to the dialog that holds the content. */
@@ -21,7 +21,7 @@ export type SheetModalProps = {
  * The library's modal sheet as the app draws it: as tall as its content, dismissible by a drag down
  * or a press on the dimmed, blurred screen behind it, its content one dialog named by its title.
  */
-export function SheetModal({ children, sheet, content, accessibilityLabel, libraryProps, dialogProps }: SheetModalProps) {
+export function SheetModal({ children, sheet, content, 'aria-label': label, libraryProps, dialogProps }: SheetModalProps) {
   const { styles } = useStyles();
   return (
     <BottomSheetModal
@@ -33,7 +33,7 @@ export function SheetModal({ children, sheet, content, accessibilityLabel, libra
       {...libraryProps}
     >
       <BottomSheetView style={styles.content}>
-        <View ref={content} tabIndex={-1} role="dialog" aria-label={accessibilityLabel} {...dialogProps}>
+        <View ref={content} tabIndex={-1} role="dialog" aria-label={label} {...dialogProps}>
           {children}
         </View>
       </BottomSheetView>

@@ -48,8 +48,8 @@ function ConfirmDialogView({ request }: { request: ConfirmRequest }) {
             {request.buttons.map((button, index) => (
               <KVPressable
                 key={`${index}-${button.text}`}
-                accessibilityRole="button"
-                accessibilityLabel={button.text}
+                role="button"
+                aria-label={button.text}
                 hitSlop={HIT_SLOP}
                 onPress={() => choose(button)}
                 style={styles.button}

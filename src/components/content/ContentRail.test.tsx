@@ -71,7 +71,7 @@ describe('the five rails', () => {
 
   it.each(SWITCHABLE)('the %s rail with showSeeAll false keeps its title and drops the link', (_kind, rail) => {
     renderWithProviders(rail({ showSeeAll: false }));
-    expect(screen.getByRole('header', { name: 'Featured' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Featured' })).toBeOnTheScreen();
     expect(seeAll()).toBeNull();
   });
 
@@ -90,7 +90,7 @@ describe('the five rails', () => {
 
   it('draws its title over an empty strip when the list is empty', () => {
     renderWithProviders(<HotelsHorizontalList title="Featured" hotels={[]} />);
-    expect(screen.getByRole('header', { name: 'Featured' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Featured' })).toBeOnTheScreen();
     expect(screen.queryAllByRole('button', { name: 'Add to bookmarks' })).toHaveLength(0);
   });
 });

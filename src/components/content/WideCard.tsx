@@ -51,7 +51,7 @@ export function WideCard({
   // readers on iOS, and its presses must never reach the card.
   return (
     <View>
-      <KVCard accessibilityRole="button" variant={CardVariant.WIDE} accessibilityLabel={title} onPress={openDetails}>
+      <KVCard role="button" variant={CardVariant.WIDE} aria-label={title} onPress={openDetails}>
         <View style={styles.container}>
           <KVImage source={imageUrl} alt={imageAlt} style={StyleSheet.absoluteFill} />
           {coverLayer}

@@ -13,6 +13,7 @@ import { deriveHotelLists } from '@/core/content/hotels';
 import { deriveItineraryLists } from '@/core/content/itineraries';
 import { deriveRestaurantLists } from '@/core/content/restaurants';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
+import { accessibleLabel } from '@/testing/accessibleLabel';
 import {
   attractionRecord,
   contentBody,
@@ -47,7 +48,7 @@ function hasSlug(record: SentRecord): boolean {
 const titleOf = (record: SentRecord) => (typeof record.title === 'string' ? record.title : '');
 
 function drawnTitles(): unknown[] {
-  return screen.UNSAFE_queryAllByType(KVCard).map((card) => card.props.accessibilityLabel);
+  return screen.UNSAFE_queryAllByType(KVCard).map(accessibleLabel);
 }
 
 /** A rail drawn over one list: the records given and the element. */

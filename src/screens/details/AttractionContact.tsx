@@ -18,8 +18,8 @@ type ContactRowProps = { label: string; icon: ReactElement; address: string };
 function ContactRow({ label, icon, address }: ContactRowProps) {
   return (
     <KVPressable
-      accessibilityRole="link"
-      accessibilityLabel={label}
+      role="link"
+      aria-label={label}
       onPress={() => void openWebsite(address)}
       buttonStyle={styles.row}
     >

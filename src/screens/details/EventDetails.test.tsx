@@ -67,22 +67,22 @@ describe('EventDetails', () => {
     serve(FESTIVAL);
     act(() => useAppGlobalStore.getState().setCurrency('EUR'));
     await openEvent();
-    expect(card('Price').props.accessibilityLabel).toBe('Price, 9 EUR');
+    expect(card('Price')).toHaveAccessibleName('Price, 9 EUR');
 
     act(() => useAppGlobalStore.getState().setCurrency('USD'));
-    expect(card('Price').props.accessibilityLabel).toBe('Price, 10 USD');
+    expect(card('Price')).toHaveAccessibleName('Price, 10 USD');
     act(() => useAppGlobalStore.getState().setCurrency('ZLK'));
-    expect(card('Price').props.accessibilityLabel).toBe('Price, 5000 ZLK');
+    expect(card('Price')).toHaveAccessibleName('Price, 5000 ZLK');
   });
 
   it('shows the title, summary, dates and city with its state', async () => {
     serve(FESTIVAL);
     await openEvent();
-    expect(screen.getByRole('header', { name: 'Festival of Lights' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Festival of Lights' })).toBeTruthy();
     expect(screen.getByText('Lanterns over the square.')).toBeTruthy();
-    expect(card('Starts').props.accessibilityLabel).toBe('Starts, Mon, 05 Jan 2099');
-    expect(card('Ends').props.accessibilityLabel).toBe('Ends, Wed, 07 Jan 2099');
-    expect(card('Location').props.accessibilityLabel).toBe('Location, Velmora\nAltaverde');
+    expect(card('Starts')).toHaveAccessibleName('Starts, Mon, 05 Jan 2099');
+    expect(card('Ends')).toHaveAccessibleName('Ends, Wed, 07 Jan 2099');
+    expect(card('Location')).toHaveAccessibleName('Location, Velmora\nAltaverde');
   });
 
   it('counts categories and keywords with their plural forms, and shows each as a badge', async () => {
@@ -102,8 +102,8 @@ describe('EventDetails', () => {
     act(() => useAppGlobalStore.getState().setLanguage('es'));
     await act(() => i18n.changeLanguage('es'));
     await openEvent();
-    expect(card('Empieza').props.accessibilityLabel).toBe('Empieza, lun, 05 ene 2099');
-    expect(card('Precio').props.accessibilityLabel).toBe('Precio, Agotado');
+    expect(card('Empieza')).toHaveAccessibleName('Empieza, lun, 05 ene 2099');
+    expect(card('Precio')).toHaveAccessibleName('Precio, Agotado');
     expect(screen.getByText('Categoria')).toBeTruthy();
     expect(screen.getByText('Palabras clave')).toBeTruthy();
   });
@@ -111,8 +111,8 @@ describe('EventDetails', () => {
   it('leaves out what the event lacks: no city card, no tags, no website, no venue; an unreadable start is an empty line', async () => {
     serve({ slug: 'bare', title: 'Bare', startDate: 'soon', endDate: FESTIVAL.endDate, freeEvent: true });
     await openEvent('bare');
-    expect(card('Starts').props.accessibilityLabel).toBe('Starts, ');
-    expect(card('Price').props.accessibilityLabel).toBe('Price, Free');
+    expect(card('Starts')).toHaveAccessibleName('Starts, ');
+    expect(card('Price')).toHaveAccessibleName('Price, Free');
     expect(screen.queryByLabelText(/^Location/)).toBeNull();
     expect(screen.getByText('Details')).toBeTruthy();
     expect(screen.queryByText(/^(Category|Categories|Keyword|Keywords)$/)).toBeNull();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import type { Itinerary, ItineraryActivity } from '@/core/content/types';
 import { i18n } from '@/core/i18n';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
+import { accessibleLabel } from '@/testing/accessibleLabel';
 import { mockContentServer } from '@/testing/mockContentServer';
 import { renderDetailRoute } from '@/testing/renderDetailRoute';
 
@@ -39,7 +40,7 @@ async function openItinerary(slug: string) {
   await screen.findByText(/^(Day by day|Día a día)$/);
 }
 
-const card = (caption: string) => screen.getByLabelText(new RegExp(`^${caption},`)).props.accessibilityLabel;
+const card = (caption: string) => accessibleLabel(screen.getByLabelText(new RegExp(`^${caption},`)));
 
 afterEach(async () => {
   act(() => useAppGlobalStore.getState().setLanguage('en'));
@@ -61,8 +62,8 @@ describe('ItineraryDetails', () => {
   it('opens the first day with the pictures of resolved and bare links, and leaves out an unresolved one', async () => {
     serve(WEEKEND);
     await openItinerary('weekend');
-    expect(screen.getByRole('button', { name: 'Day 1: Old town' }).props.accessibilityState).toMatchObject({ expanded: true });
-    expect(screen.getByRole('button', { name: 'Day 2: Parks' }).props.accessibilityState).toMatchObject({ expanded: false });
+    expect(screen.getByRole('button', { name: 'Day 1: Old town' })).toBeExpanded();
+    expect(screen.getByRole('button', { name: 'Day 2: Parks' })).toBeCollapsed();
     expect(screen.getByLabelText('Climb the tower').props.source).toMatchObject([{ uri: 'https://cdn.test/cathedral-small.jpg' }]);
     expect(screen.getByLabelText('Jade museum').props.source).toMatchObject([{ uri: 'https://cdn.test/jade-small.jpg' }]);
     expect(screen.queryByText('Dinner in clay pots')).toBeNull();
@@ -83,8 +84,8 @@ describe('ItineraryDetails', () => {
     act(() => useAppGlobalStore.getState().setLanguage('es'));
     await act(() => i18n.changeLanguage('es'));
     await screen.findByText('Día a día');
-    expect(screen.getByRole('button', { name: 'Día 1: Old town' }).props.accessibilityState).toMatchObject({ expanded: false });
-    expect(screen.getByRole('button', { name: 'Día 2: Parks' }).props.accessibilityState).toMatchObject({ expanded: true });
+    expect(screen.getByRole('button', { name: 'Día 1: Old town' })).toBeCollapsed();
+    expect(screen.getByRole('button', { name: 'Día 2: Parks' })).toBeExpanded();
     expect(screen.getByText('Pedal boats')).toBeTruthy();
   });
 
@@ -104,7 +105,7 @@ describe('ItineraryDetails', () => {
   it.each([[''], [null]])('shows no summary line for a summary of %p', async (summary) => {
     serve({ ...WEEKEND, short_description: summary });
     await openItinerary('weekend');
-    expect(screen.getByRole('header', { name: 'A weekend in Velmora' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'A weekend in Velmora' })).toBeTruthy();
     expect(screen.queryByTestId('itinerary-summary')).toBeNull();
   });
 });

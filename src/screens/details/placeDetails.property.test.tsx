@@ -61,7 +61,7 @@ describe('place pages over any body', () => {
           try {
             if (shown) {
               await screen.findByRole('button', { name: 'Get directions' });
-              expect(screen.getAllByRole('header')[0]?.props.children).toBe(readText(shown.title) ?? '');
+              expect(screen.getAllByRole('heading')[0]?.props.children).toBe(readText(shown.title) ?? '');
             } else {
               await waitFor(() =>
                 expect(detailRouter.back.mock.calls.length > 0 || screen.queryByText('Retry') !== null).toBe(true),

@@ -42,7 +42,7 @@ function serve(lists: Lists) {
 async function open(screenElement: ReactElement, slug: string, title: string) {
   setDetailSlug(slug);
   renderWithProviders(screenElement);
-  await screen.findByRole('header', { name: title });
+  await screen.findByRole('heading', { name: title });
 }
 
 const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
@@ -176,7 +176,7 @@ describe.each(PAGES)('the %s page', (kind, route, Page) => {
   });
 
   it('opens the state sheet, closed until then, from its location card', async () => {
-    const sheetTitle = () => screen.queryByRole('header', { name: 'Altaverde' });
+    const sheetTitle = () => screen.queryByRole('heading', { name: 'Altaverde' });
     expect(sheetTitle()).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Location, Velmora\nAltaverde' }));
     expect(sheetTitle()).toBeOnTheScreen();

@@ -22,8 +22,8 @@ export function EmergencyContacts() {
 
   return (
     <KVPressableBase
-      accessibilityRole="button"
-      accessibilityLabel={`${title}. ${subtitle} ${EMERGENCY_NUMBER}`}
+      role="button"
+      aria-label={`${title}. ${subtitle} ${EMERGENCY_NUMBER}`}
       onPress={() => call(EMERGENCY_NUMBER)}
       style={styles.band}
     >
@@ -39,7 +39,7 @@ export function EmergencyContacts() {
         </KVText>
       </View>
       <View style={styles.numberBadge}>
-        {/* Drawn large, read as part of the band: not a heading. */}
+        {/* Drawn large, read as part of the band: text, not a heading (`role` has no name for it). */}
         <KVText variant={TextVariants.HEADER1} textColor={ColorTypes.WHITE} accessibilityRole="text">
           {EMERGENCY_NUMBER}
         </KVText>

@@ -34,7 +34,7 @@ function renderTab(initialUrl = '/essentials') {
 /** The headers among those given, in screen order. */
 const headersAmong = (expected: readonly string[]) =>
   screen
-    .getAllByRole('header')
+    .getAllByRole('heading')
     .map((header) => header.props.children)
     .filter((text) => expected.includes(text));
 

@@ -24,8 +24,8 @@ export function QuickActionCard({ icon, title, subtitle, onPress }: QuickActionC
   const enabled = onPress !== undefined;
   return (
     <KVPressableBase
-      accessibilityRole={enabled ? 'button' : undefined}
-      accessibilityLabel={enabled ? `${title}. ${subtitle}` : undefined}
+      role={enabled ? 'button' : undefined}
+      aria-label={enabled ? `${title}. ${subtitle}` : undefined}
       disabled={!enabled}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}

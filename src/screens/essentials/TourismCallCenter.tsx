@@ -37,8 +37,8 @@ export function TourismCallCenter() {
       {CALL_CENTER_LINES.map(({ titleKey, number }, index) => (
         <KVPressableBase
           key={titleKey}
-          accessibilityRole="button"
-          accessibilityLabel={`${t(titleKey)}. ${number}`}
+          role="button"
+          aria-label={`${t(titleKey)}. ${number}`}
           onPress={() => call(number)}
           style={[styles.line, index > 0 ? styles.ruled : null]}
         >

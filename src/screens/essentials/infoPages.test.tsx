@@ -4,6 +4,7 @@ import { Toast } from 'toastify-react-native';
 
 import { i18n } from '@/core/i18n';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
+import { accessibleLabel } from '@/testing/accessibleLabel';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { DOMESTIC_AIRLINES, MAIN_AIR_HUB, RIDE_APPS } from './gettingAroundFacts';
@@ -32,7 +33,7 @@ async function setLanguage(language: 'en' | 'es') {
 const factRows = () =>
   screen
     .getAllByRole('text')
-    .map((row) => row.props.accessibilityLabel)
+    .map(accessibleLabel)
     .filter((label): label is string => typeof label === 'string');
 
 // The unit tests run west of UTC, where a date read as UTC midnight would fall in November.

@@ -59,8 +59,8 @@ export function ExploreHeader({ searchText, onSearchChange, filterKey, onFilterC
       <FilterChipRow chips={chips} selected={filterKey} onSelect={onFilterChange} />
       <FeedSectionHeader title={t('fieldNotes.worthTheJourney')}>
         <KVPressable
-          accessibilityRole="button"
-          accessibilityLabel={mapLabel}
+          role="button"
+          aria-label={mapLabel}
           hitSlop={MAP_LINK_HIT_SLOP}
           onPress={() => router.navigate(ROUTES.map)}
         >

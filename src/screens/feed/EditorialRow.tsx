@@ -29,8 +29,8 @@ export const EditorialRow = memo(function EditorialRow({ item }: EditorialRowPro
   return (
     <View style={styles.row} testID="editorial-row">
       <KVPressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
+        role="button"
+        aria-label={title}
         onPress={openable ? openDetails : undefined}
         disabled={!openable}
         style={styles.main}

@@ -30,9 +30,9 @@ export function FilterChipRow<Key extends string>({ chips, selected, onSelect }:
         return (
           <KVPressable
             key={key}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: isSelected }}
+            role="button"
+            aria-label={label}
+            aria-selected={isSelected}
             isToggle
             hitSlop={CHIP_HIT_SLOP}
             onPress={() => {

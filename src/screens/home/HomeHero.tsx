@@ -31,8 +31,8 @@ export function HomeHero() {
           {BRAND}
         </KVText>
         <KVPressable
-          accessibilityRole="button"
-          accessibilityLabel={t('general.search')}
+          role="button"
+          aria-label={t('general.search')}
           hitSlop={SEARCH_HIT_SLOP}
           onPress={() => router.navigate(ROUTES.explore)}
           style={styles.search}

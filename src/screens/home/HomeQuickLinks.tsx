@@ -24,9 +24,9 @@ export function HomeQuickLinks() {
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {HOME_QUICK_LINKS.map(({ key, labelKey, Icon, path }) => (
           <KVPressable
-            accessibilityRole="button"
+            role="button"
             key={key}
-            accessibilityLabel={t(labelKey)}
+            aria-label={t(labelKey)}
             onPress={() => router.push({ pathname: path, params: { isFromFavourites: BOOLEAN_VALUES.FALSE } })}
             style={styles.pill}
             buttonStyle={styles.pillContent}

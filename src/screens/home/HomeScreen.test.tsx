@@ -75,7 +75,7 @@ describe('HomeScreen', () => {
     await settled();
 
     const railTitles: unknown[] = KINDS.map((kind) => RECORDS[kind].rail);
-    const headers = screen.getAllByRole('header').map((header): unknown => header.props.children);
+    const headers = screen.getAllByRole('heading').map((header): unknown => header.props.children);
     expect(headers.filter((text) => railTitles.includes(text))).toEqual(railTitles);
     for (const kind of KINDS) expect(screen.getByRole('button', { name: RECORDS[kind].title })).toBeOnTheScreen();
     expect(screen.queryByText(ERROR_TITLE)).toBeNull();

@@ -111,10 +111,10 @@ function PaginationDot({ index, active, onPress }: PaginationDotProps) {
   const { isRingShown, focusProps } = useFocusRing();
   return (
     <KVPressable
-      accessibilityRole="button"
+      role="button"
       // The same words in both languages.
-      accessibilityLabel={`Go to slide ${index + 1}`}
-      accessibilityState={{ selected: active }}
+      aria-label={`Go to slide ${index + 1}`}
+      aria-selected={active}
       hitSlop={DOT_HIT_SLOP}
       onPress={onPress}
       {...focusProps}

@@ -55,8 +55,8 @@ export const KVCarouselTile = memo(function KVCarouselTile({ carousel, isShown =
 
   return (
     <KVPressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
+      aria-label={label}
       onPress={onPress}
       tabIndex={isShown ? 0 : -1}
       {...focusProps}

@@ -14,6 +14,7 @@ import { isRecord } from '@/core/content/readers';
 import { deriveRestaurantLists } from '@/core/content/restaurants';
 import type { CarouselSlide } from '@/core/content/types';
 import { useCarouselStore } from '@/core/stores/useCarouselStore';
+import { accessibleLabel } from '@/testing/accessibleLabel';
 import {
   attractionRecord,
   carouselSlideRecord,
@@ -86,7 +87,7 @@ it('draws the featured cards of any bodies over any stored slides', async () => 
         await waitFor(() =>
           expect(screen.queryByText("We couldn't load the content") !== null).toBe(nothingToShow && someFailed),
         );
-        const cards = screen.UNSAFE_queryAllByType(KVCard).map((card) => card.props.accessibilityLabel);
+        const cards = screen.UNSAFE_queryAllByType(KVCard).map(accessibleLabel);
         expect(cards).toEqual(featured.flatMap((records) => records.filter(hasSlug).map(titleOf)));
         expect(errors).toEqual([]);
       } finally {

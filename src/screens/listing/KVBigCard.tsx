@@ -73,8 +73,8 @@ export const KVBigCard = memo(function KVBigCard({ index, information, bookmarkS
     <Animated.View entering={entering} style={styles.frame} testID={`listing-card-${slug}`}>
       <View style={styles.clip}>
         <KVPressable
-          accessibilityRole="button"
-          accessibilityLabel={name}
+          role="button"
+          aria-label={name}
           fadeOnPress={false}
           onPress={onPress}
           onPressIn={onPressIn}

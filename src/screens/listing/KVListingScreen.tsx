@@ -87,6 +87,7 @@ export function KVListingScreen<Item>({
         keyExtractor={keyExtractor}
         ItemSeparatorComponent={itemSeparatorComponent}
         showsVerticalScrollIndicator={false}
+        // A list's native view takes its label as it is: no aria-label there.
         accessibilityLabel={title}
         contentContainerStyle={styles.listContent}
         initialNumToRender={6}

@@ -248,7 +248,7 @@ describe('MapScreen badges', () => {
     await waitForPlaces(5);
     fireEvent.press(screen.getByRole('button', { name: 'Locate me' }));
     const locating = await screen.findByRole('button', { name: 'Locating...' });
-    expect(locating.props.accessibilityState).toMatchObject({ selected: false });
+    expect(locating).not.toBeSelected();
     act(() => answer({ coords: { latitude: 9.9, longitude: -84.1 } } as Location.LocationObject));
     await screen.findByRole('button', { name: 'Locate me' });
   });

@@ -30,8 +30,8 @@ export function MapSearchRow({ value, onChangeText, onClear }: MapSearchRowProps
       returnKeyType="search"
       trailing={
         <KVPressable
-          accessibilityRole="button"
-          accessibilityLabel={t('general.clearSearch')}
+          role="button"
+          aria-label={t('general.clearSearch')}
           hitSlop={CLEAR_HIT_SLOP}
           onPress={() => {
             Keyboard.dismiss();

@@ -30,8 +30,8 @@ export function SelectedFeature({ feature }: { feature: PlaceFeature }) {
       insideMargin={HORIZONTAL_MARGIN}
     >
       <KVPressable
-        accessibilityRole="button"
-        accessibilityLabel={name}
+        role="button"
+        aria-label={name}
         buttonStyle={styles.card}
         // The list the place came from names its page: an attraction typed "event" is still an attraction.
         onPress={() => router.push({ pathname: CONTENT_KINDS[list].detailRoute, params: detailParams(id) })}

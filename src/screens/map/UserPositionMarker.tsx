@@ -13,7 +13,7 @@ export function UserPositionMarker({ coordinate }: { coordinate: LngLat }) {
   const { styles } = useStyles();
   return (
     <KVMapPinnedView id="user-position-marker" coordinate={coordinate} anchor={{ x: 0.5, y: 0.5 }}>
-      <View style={styles.dot} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
+      <View style={styles.dot} aria-hidden />
     </KVMapPinnedView>
   );
 }

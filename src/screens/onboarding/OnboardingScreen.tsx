@@ -108,8 +108,8 @@ export function OnboardingScreen() {
         style={[styles.skip, { top: insets.top + SKIP_TOP }]}
       >
         <KVPressable
-          accessibilityRole="button"
-          accessibilityLabel={t('onboarding.skip')}
+          role="button"
+          aria-label={t('onboarding.skip')}
           hitSlop={HIT_SLOP}
           onPress={finish}
           buttonStyle={styles.skipPill}

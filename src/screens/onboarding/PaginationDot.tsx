@@ -38,9 +38,9 @@ export function PaginationDot({ index, total, active, reduceMotion, onPress }: P
 
   return (
     <KVPressableBase
-      accessibilityRole="button"
-      accessibilityLabel={t('onboarding.page', { page: index + 1, total })}
-      accessibilityState={{ selected: active }}
+      role="button"
+      aria-label={t('onboarding.page', { page: index + 1, total })}
+      aria-selected={active}
       hitSlop={HIT_SLOP}
       onPress={onPress}
     >

@@ -47,7 +47,7 @@ export function SelectorSheet({ ref, title, options, selectedValue, onChoose }: 
   };
 
   return (
-    <KVBottomSheet ref={sheet} accessibilityLabel={title}>
+    <KVBottomSheet ref={sheet} aria-label={title}>
       <View style={[styles.selectorContainer, { paddingBottom: insets.bottom + Spacing.xlarge }]}>
         <KVText variant={TextVariants.HEADER2} textColor={ColorTypes.TEXT} style={styles.title}>
           {title}
@@ -57,9 +57,9 @@ export function SelectorSheet({ ref, title, options, selectedValue, onChoose }: 
           return (
             <KVPressableBase
               key={value}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              accessibilityState={{ selected }}
+              role="button"
+              aria-label={label}
+              aria-selected={selected}
               onPress={() => choose(value)}
               style={[styles.optionContainer, selected ? styles.selectedOption : null]}
             >

@@ -23,8 +23,8 @@ export function SettingCard({ icon, name, choice, onPress }: SettingCardProps) {
   const { styles } = useStyles();
   return (
     <KVPressableBase
-      accessibilityRole="button"
-      accessibilityLabel={name}
+      role="button"
+      aria-label={name}
       hitSlop={HIT_SLOP}
       onPress={onPress}
       style={styles.languageSelector}

@@ -31,7 +31,7 @@ function renderOpen(Selector: Selector) {
   return { reopen: open };
 }
 
-const isOpen = () => screen.queryByRole('header') !== null;
+const isOpen = () => screen.queryByRole('heading') !== null;
 
 beforeEach(async () => {
   setSettings({ language: 'en', currency: 'ZLK' });
@@ -69,12 +69,12 @@ describe('KVCurrencySelector', () => {
 
   it('lists the currencies in order under a title that follows the language, their labels untranslated', async () => {
     renderOpen(KVCurrencySelector);
-    expect(screen.getByRole('header')).toHaveTextContent('Choose your currency');
+    expect(screen.getByRole('heading')).toHaveTextContent('Choose your currency');
     const rows = () => screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
     expect(rows()).toEqual(['Zl.R', 'USD', 'EUR']);
 
     await act(() => i18n.changeLanguage('es'));
-    expect(screen.getByRole('header')).toHaveTextContent('Elige tu moneda');
+    expect(screen.getByRole('heading')).toHaveTextContent('Elige tu moneda');
     expect(rows()).toEqual(['Zl.R', 'USD', 'EUR']);
   });
 
@@ -125,7 +125,7 @@ describe('KVLanguageSelector', () => {
     expect(i18n.language).toBe('es');
     expect(isOpen()).toBe(false);
     reopen();
-    expect(screen.getByRole('header')).toHaveTextContent('Elige tu idioma');
+    expect(screen.getByRole('heading')).toHaveTextContent('Elige tu idioma');
   });
 
   it('tapping the language in force switches to it again, then closes', async () => {
@@ -194,11 +194,11 @@ describe('the setting cards', () => {
       </>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Language' }));
-    expect(screen.getByRole('header')).toHaveTextContent('Choose your language');
+    expect(screen.getByRole('heading')).toHaveTextContent('Choose your language');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'English', selected: true })));
-    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryByRole('heading')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Currency' }));
-    expect(screen.getByRole('header')).toHaveTextContent('Choose your currency');
+    expect(screen.getByRole('heading')).toHaveTextContent('Choose your currency');
 
     fireEvent.press(screen.getByRole('button', { name: 'USD' }));
     expect(screen.getByRole('button', { name: 'Currency' })).toHaveTextContent('CurrencyUSD');

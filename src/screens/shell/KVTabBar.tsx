@@ -56,9 +56,9 @@ export function KVTabBar({ state, descriptors, navigation }: KVTabBarProps) {
           return (
             <KVPressable
               key={route.key}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
-              accessibilityLabel={label}
+              role="tab"
+              aria-selected={isSelected}
+              aria-label={label}
               onPress={onPress}
               onLongPress={onLongPress}
               style={[styles.tab, isSelected && styles.selectedTab]}

@@ -49,7 +49,7 @@ describe('Day', () => {
 
   it('closed: the header alone, not expanded, chevron pointing right; a press asks to flip its own position', async () => {
     const { onToggleDay } = await renderDay({ morningActivities: [activity('Climb the tower')] }, { index: 2, title: 'Day 3: Coast' });
-    expect(header('Day 3: Coast').props.accessibilityState).toMatchObject({ expanded: false });
+    expect(header('Day 3: Coast')).toBeCollapsed();
     expect(chevronTurn()).toEqual([{ rotate: '0deg' }]);
     expect(screen.queryByText('Climb the tower')).toBeNull();
     fireEvent.press(header('Day 3: Coast'));
@@ -65,7 +65,7 @@ describe('Day', () => {
       },
       { isOpen: true },
     );
-    expect(header().props.accessibilityState).toMatchObject({ expanded: true });
+    expect(header()).toBeExpanded();
     expect(chevronTurn()).toEqual([{ rotate: '90deg' }]);
     const texts = screen.getAllByText(/^(Morning|Afternoon|Night|Tower|Museum|Market|Dinner)$/).map((node) => node.props.children);
     expect(texts).toEqual(['Morning', 'Tower', 'Museum', 'Afternoon', 'Market', 'Night', 'Dinner']);

@@ -42,9 +42,9 @@ function DayComponent({ day, index, onToggleDay, styles, title, isOpen }: DayPro
   return (
     <View style={styles.dayCard}>
       <KVPressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityState={{ expanded: isOpen }}
+        role="button"
+        aria-label={title}
+        aria-expanded={isOpen}
         onPress={() => onToggleDay(index)}
         buttonStyle={styles.dayHeader}
       >

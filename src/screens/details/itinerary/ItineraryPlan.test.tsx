@@ -35,7 +35,7 @@ async function renderPlan(planDays = days) {
   await act(async () => {});
 }
 
-const expanded = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.expanded;
+const expanded = (name: string) => screen.queryByRole('button', { name, expanded: true }) !== null;
 
 beforeEach(async () => {
   await act(() => i18n.changeLanguage('en'));

@@ -8,25 +8,25 @@ import { useInformationCardStyles } from './useInformationCardStyles';
 const HIT_SLOP = 8;
 
 export type InformationCardFrameProps = {
-  accessibilityLabel: string;
+  'aria-label': string;
   onPress?: () => void;
   children: ReactNode;
 };
 
 /** The box of an information card, one accessibility element; a button only with `onPress`. */
-export function InformationCardFrame({ accessibilityLabel, onPress, children }: InformationCardFrameProps) {
+export function InformationCardFrame({ 'aria-label': label, onPress, children }: InformationCardFrameProps) {
   const { styles } = useInformationCardStyles();
   if (!onPress) {
     return (
-      <View accessible accessibilityLabel={accessibilityLabel} style={styles.card}>
+      <View accessible aria-label={label} style={styles.card}>
         {children}
       </View>
     );
   }
   return (
     <KVPressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      role="button"
+      aria-label={label}
       hitSlop={HIT_SLOP}
       onPress={() => onPress()}
       style={styles.card}

@@ -24,7 +24,7 @@ export function KVCardInformation({ icon, title, data, onPress }: KVCardInformat
   const lines = data.map(String);
   const keys = uniqueKeys(lines);
   return (
-    <InformationCardFrame accessibilityLabel={[title, ...lines].join(', ')} onPress={onPress}>
+    <InformationCardFrame aria-label={[title, ...lines].join(', ')} onPress={onPress}>
       {icon ? <View style={styles.icon}>{icon}</View> : null}
       <KVText variant={TextVariants.X_SMALL_BODY} textColor={ColorTypes.TEXT_SECONDARY}>
         {title}

@@ -23,7 +23,7 @@ export type KVCardStarsProps = {
 export function KVCardStars({ stars, title, onPress }: KVCardStarsProps) {
   const filled = clampStarCount(Math.round(stars), STAR_PLACES);
   return (
-    <InformationCardFrame accessibilityLabel={`${filled} ${title}`} onPress={onPress}>
+    <InformationCardFrame aria-label={`${filled} ${title}`} onPress={onPress}>
       <View style={styles.stars} testID="card-stars">
         {indexList(filled).map((index) => (
           <SVGStarIcon key={`filled-${index}`} size={STAR_SIZE} />

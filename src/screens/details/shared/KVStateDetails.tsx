@@ -17,7 +17,7 @@ export type KVStateDetailsProps = {
 export function KVStateDetails({ state, ref }: KVStateDetailsProps) {
   const title = typeof state?.title === 'string' ? state.title : '';
   return (
-    <KVBottomSheet ref={ref} accessibilityLabel={title || undefined}>
+    <KVBottomSheet ref={ref} aria-label={title || undefined}>
       <View style={styles.content}>
         <KVText variant={TextVariants.HEADER2} textColor={ColorTypes.TEXT} style={styles.title}>
           {title}

@@ -1,7 +1,6 @@
 import { type ReactNode, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ariaLevelProps } from '@/components/a11y/webAria';
 import { KVText } from '@/components/KVText';
 import { ColorTypes, Radius, Spacing, TextVariants, useThemeColor } from '@/core/theme';
 
@@ -26,7 +25,7 @@ export function PlaceInformationBox({ heading, direction, latitude, longitude, c
   return (
     <DetailAnimatedSection delay={700} style={styles.box}>
       {/* The box's heading, in body type, heads its section of the page outline. */}
-      <KVText variant={TextVariants.REGULAR_BODY} textColor={ColorTypes.TEXT} accessibilityRole="header" {...ariaLevelProps(2)}>
+      <KVText variant={TextVariants.REGULAR_BODY} textColor={ColorTypes.TEXT} role="heading" headingLevel={2}>
         {heading}
       </KVText>
       {direction === '' ? null : <KVDirectionsCard direction={direction} />}

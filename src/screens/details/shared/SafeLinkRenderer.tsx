@@ -17,7 +17,7 @@ import { markdownImageAddress } from './markdownImageAddress';
 export class SafeLinkRenderer extends Renderer {
   link(children: string | ReactNode[], href: string, styles?: TextStyle): ReactNode {
     return (
-      <KVText key={this.getKey()} accessibilityRole="link" onPress={() => void openWebsite(href)} style={styles}>
+      <KVText key={this.getKey()} role="link" onPress={() => void openWebsite(href)} style={styles}>
         {children}
       </KVText>
     );
@@ -31,7 +31,7 @@ export class SafeLinkRenderer extends Renderer {
   linkImage(href: string, imageUrl: string, alt?: string, style?: ImageStyle, title?: string): ReactNode {
     if (markdownImageAddress(imageUrl) === undefined) return null;
     return (
-      <KVText key={this.getKey()} accessibilityRole="link" onPress={() => void openWebsite(href)}>
+      <KVText key={this.getKey()} role="link" onPress={() => void openWebsite(href)}>
         {this.image(imageUrl, alt, style, title)}
       </KVText>
     );
