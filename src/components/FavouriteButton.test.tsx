@@ -87,6 +87,7 @@ describe('FavouriteButton', () => {
     const [, secondStar] = screen.getAllByRole('button', { name: 'Add to bookmarks' });
     if (!secondStar) throw new Error('one star only');
     fireEvent.press(secondStar);
+    await settle();
 
     expect(screen.getAllByRole('button', { name: 'Remove from bookmarks', selected: true })).toHaveLength(2);
     const peaks = peakScales(2);

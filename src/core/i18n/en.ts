@@ -292,6 +292,7 @@ export const en = {
     contentUnavailableSubtitle: 'Check your connection and try again.',
     screenFailed: 'Something went wrong',
     screenFailedSubtitle: 'This screen could not be shown. Try again.',
+    notSaved: 'Could not save your change on this device: it lasts only until the app is closed.',
   },
   success: {
     title: 'Success',

@@ -294,6 +294,7 @@ export const es: Translations = {
     contentUnavailableSubtitle: 'Verifica tu conexión e intenta nuevamente.',
     screenFailed: 'Algo salió mal',
     screenFailedSubtitle: 'No se pudo mostrar esta pantalla. Inténtalo de nuevo.',
+    notSaved: 'No se pudo guardar tu cambio en este dispositivo: dura solo hasta que se cierre la app.',
   },
   success: {
     title: 'Éxito',

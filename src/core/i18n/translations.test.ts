@@ -34,10 +34,10 @@ describe('translation files', () => {
   const enLeaves = leaves(en);
   const esLeaves = leaves(es);
 
-  it('hold the 27 families in order and 235 keys each, the same keys in the same order', () => {
+  it('hold the 27 families in order and 236 keys each, the same keys in the same order', () => {
     expect(Object.keys(en)).toEqual(FAMILIES);
     expect(Object.keys(es)).toEqual(FAMILIES);
-    expect(enLeaves).toHaveLength(235);
+    expect(enLeaves).toHaveLength(236);
     expect(esLeaves.map(([path]) => path)).toEqual(enLeaves.map(([path]) => path));
   });
 

@@ -288,7 +288,7 @@ describe('createPersistedStore', () => {
         jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('quota exceeded'));
         return 'next';
       }],
-    ])('with %s, the change stays in memory, nothing throws and the next change is saved', async (_name, failingValue) => {
+    ])('with %s, the change stays in memory, nothing throws, it reads as not saved, and the next change is saved', async (_name, failingValue) => {
       const unhandled = jest.fn();
       process.on('unhandledRejection', unhandled);
       const store = createValueStore();
@@ -297,15 +297,31 @@ describe('createPersistedStore', () => {
 
       const value = failingValue();
       expect(() => store.getState().setValue(value)).not.toThrow();
-      await settle();
+      expect(await store.persist.whenSaved()).toBe(false);
       expect(store.getState().value).toBe(value);
       expect(await stored()).toBe(before);
 
       store.getState().setValue('later');
+      expect(await store.persist.whenSaved()).toBe(true);
       await settle();
       process.off('unhandledRejection', unhandled);
       expect(unhandled).not.toHaveBeenCalled();
       expect(await stored()).toBe(envelope({ _hasHydrated: true, value: 'later' }));
+    });
+
+    it('tells each change by its own write: a saved one, then one storage refused', async () => {
+      const store = createValueStore();
+      await settle();
+      store.getState().setValue('first');
+      const first = store.persist.whenSaved();
+      jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('quota exceeded'));
+      store.getState().setValue('second');
+      const second = store.persist.whenSaved();
+
+      expect(await Promise.all([first, second])).toEqual([true, false]);
+      expect(await stored()).toBe(envelope({ _hasHydrated: true, value: 'first' }));
+      // No change since: the state in memory is still not the one stored.
+      expect(await store.persist.whenSaved()).toBe(false);
     });
   });
 
@@ -327,6 +343,24 @@ describe('createPersistedStore', () => {
 
       expect(store.getState()).toMatchObject({ _hasHydrated: true, items: ['a', 'b'], label: 'saved' });
       expect(await stored()).toBe(envelope({ _hasHydrated: true, items: ['a', 'b'], label: 'saved' }));
+    });
+
+    it.each([
+      ['saved', () => undefined, true],
+      ['refused', () => jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('quota exceeded')), false],
+    ])('a change made meanwhile reads as %s only once the write after the read-back has ended', async (_name, storage, saved) => {
+      const release = slowRead();
+      const store = createListStore();
+      store.getState().add('b');
+      const outcome = jest.fn();
+      void store.persist.whenSaved().then(outcome);
+      await settle();
+      expect(outcome).not.toHaveBeenCalled();
+
+      storage();
+      release(envelope({ items: ['a'] }));
+      await settle();
+      expect(outcome).toHaveBeenCalledWith(saved);
     });
 
     it('keeps the stored text when the flag is forced before the read fails', async () => {

@@ -21,6 +21,12 @@ export type PersistedStore<S> = UseBoundStore<StoreApi<S>> & {
     hasHydrated: () => boolean;
     /** Calls `listener` once the read-back has laid the stored state over the store. */
     onFinishHydration: (listener: (state: S) => void) => () => void;
+    /**
+     * Whether the state as it stands now is saved on the device: true once its write has finished,
+     * false when that write failed (storage full, say), the change then lasting only in memory.
+     * Ask right after a change; a change made before the read-back waits for the write after it.
+     */
+    whenSaved: () => Promise<boolean>;
   };
 };
 
@@ -62,7 +68,8 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
  *
  * In a browser, a write of the key by another tab of the app is read back the same way (changes
  * made meanwhile wait and are replayed on top), so this tab's next write keeps that tab's changes;
- * `_hasHydrated` and the `quietFields` keep this tab's values. A write that fails is not reported.
+ * `_hasHydrated` and the `quietFields` keep this tab's values. A write that fails throws nothing:
+ * the state in memory stays, the next change writes it all again, and `persist.whenSaved()` tells.
  */
 export function createPersistedStore<S extends PersistedState>(
   storageKey: string,
@@ -83,6 +90,26 @@ export function createPersistedStore<S extends PersistedState>(
   let pending: PersistedUpdate<S>[] = [];
   // zustand's own setState (it writes); the store's setState is replaced by one that records changes.
   let writeState: (fields: Partial<S>) => void = () => undefined;
+  // Whether the latest write succeeded, and who waits for the write due once the read-back is in.
+  let lastWrite: Promise<boolean> = Promise.resolve(true);
+  let awaitingWrite: ((saved: Promise<boolean>) => void)[] = [];
+
+  const write = (name: string, value: StorageValue<S>): Promise<boolean> => {
+    try {
+      return AsyncStorage.setItem(name, JSON.stringify(value)).then(
+        () => true,
+        () => false,
+      );
+    } catch {
+      // A state that is not JSON, or storage that throws at once.
+      return Promise.resolve(false);
+    }
+  };
+  const whenSaved = (): Promise<boolean> =>
+    phase === 'reading' ? new Promise((resolve) => awaitingWrite.push(resolve)) : lastWrite;
+  const readBackEnded = () => {
+    for (const resolve of awaitingWrite.splice(0)) resolve(lastWrite);
+  };
 
   const deviceStorage: PersistStorage<S> = {
     getItem: async (name) => {
@@ -103,16 +130,12 @@ export function createPersistedStore<S extends PersistedState>(
       }
       return document as StorageValue<S>;
     },
-    // A failed write (a state that is not JSON, storage that throws or is full) is not reported and
-    // never reaches the caller: the state in memory stays, and the next change writes it all again.
+    // A failed write (a state that is not JSON, storage that throws or is full) never reaches the
+    // caller of the change: `whenSaved` reports it.
     setItem: (name, value) => {
       if (holdWrite || phase === 'reading' || (phase === 'readFailed' && !changedByUser)) return;
       phase = 'ready';
-      try {
-        AsyncStorage.setItem(name, JSON.stringify(value)).catch(() => undefined);
-      } catch {
-        // Nothing to do: see above.
-      }
+      lastWrite = write(name, value);
     },
     removeItem: (name) => AsyncStorage.removeItem(name).catch(() => undefined),
   };
@@ -179,6 +202,7 @@ export function createPersistedStore<S extends PersistedState>(
             } finally {
               holdWrite = false;
             }
+            readBackEnded();
             return;
           }
           // Text that is not JSON is replaced; a failed read, or a document in another format,
@@ -186,6 +210,7 @@ export function createPersistedStore<S extends PersistedState>(
           phase = lastReadFailed ? 'readFailed' : 'ready';
           pending = [];
           writeState({ ...store.getState(), _hasHydrated: true });
+          readBackEnded();
         },
       },
     ),
@@ -199,5 +224,5 @@ export function createPersistedStore<S extends PersistedState>(
     changedByUser = false;
     void store.persist.rehydrate();
   });
-  return store;
+  return Object.assign(store, { persist: Object.assign(store.persist, { whenSaved }) });
 }

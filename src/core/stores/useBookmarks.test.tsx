@@ -52,6 +52,22 @@ describe('useBookmarks', () => {
     expect(screen.getByText(message)).toBeOnTheScreen();
   });
 
+  it.each<[string, 'addBookmark' | 'removeBookmark', string[], string[], string]>([
+    ['an added slug', 'addBookmark', ['a'], ['a', 'x'], 'Added to bookmarks'],
+    ['a removed slug', 'removeBookmark', ['x', 'a'], ['a'], 'Removed from bookmarks'],
+  ])('with storage full, %s stays in memory and the toast says it was not saved', async (_case, action, before, after, success) => {
+    const bookmarks = await renderBookmarks(before);
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+
+    act(() => bookmarks.current[action]('x', BookmarksSource.EVENTS));
+    await settle();
+
+    expect(bookmarks.current.bookmarks.events).toEqual(after);
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+    expect(screen.getByText('Could not save your change on this device: it lasts only until the app is closed.')).toBeOnTheScreen();
+    expect(screen.queryByText(success)).not.toBeOnTheScreen();
+  });
+
   it('toggles without a toast and redraws the caller with the new lists', async () => {
     const bookmarks = await renderBookmarks([]);
 

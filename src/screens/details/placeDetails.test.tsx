@@ -146,10 +146,11 @@ describe('AttractionDetails', () => {
     expect(Toast.show).not.toHaveBeenCalled();
     fireEvent.press(heroStar!);
     expect(stars('Remove from bookmarks')).toHaveLength(2);
-    expect(Toast.show).toHaveBeenLastCalledWith(expect.objectContaining({ text2: 'Added to bookmarks' }));
+    // The toast follows the write.
+    await waitFor(() => expect(Toast.show).toHaveBeenLastCalledWith(expect.objectContaining({ text2: 'Added to bookmarks' })));
     fireEvent.press(stars('Remove from bookmarks')[1]!);
     expect(stars('Add to bookmarks')).toHaveLength(2);
-    expect(Toast.show).toHaveBeenLastCalledWith(expect.objectContaining({ text2: 'Removed from bookmarks' }));
+    await waitFor(() => expect(Toast.show).toHaveBeenLastCalledWith(expect.objectContaining({ text2: 'Removed from bookmarks' })));
   });
 });
 

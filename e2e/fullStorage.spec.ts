@@ -1,0 +1,64 @@
+// A browser whose storage is full refuses every write. A star then still takes effect for this
+// run, and the toast says it could not be saved instead of confirming it.
+import { resetContentServer } from './support/contentServer';
+import { editorialRow } from './support/editorialRows';
+import { skipOnboarding } from './support/storage';
+import { expect, type Page, test } from './support/test';
+import { watchErrors } from './support/watchErrors';
+
+const TEXTS = {
+  en: {
+    place: 'Velmora Cathedral',
+    add: 'Add to bookmarks',
+    remove: 'Remove from bookmarks',
+    added: 'Added to bookmarks',
+    notSaved: 'Could not save your change on this device: it lasts only until the app is closed.',
+  },
+  es: {
+    place: 'Catedral de Velmora',
+    add: 'Agregar a favoritos',
+    remove: 'Quitar de favoritos',
+    added: 'Agregado a favoritos',
+    notSaved: 'No se pudo guardar tu cambio en este dispositivo: dura solo hasta que se cierre la app.',
+  },
+} as const;
+
+/** Past the onboarding, with storage that is full from then on, as after every reload. */
+async function startWithFullStorage(page: Page, language: 'en' | 'es'): Promise<void> {
+  await skipOnboarding(page, language);
+  // Runs after the seeding above, so the saved settings are there and nothing more fits.
+  await page.addInitScript(() => {
+    Object.defineProperty(Storage.prototype, 'setItem', {
+      configurable: true,
+      value: () => {
+        throw new DOMException("Failed to execute 'setItem' on 'Storage': the quota has been exceeded.", 'QuotaExceededError');
+      },
+    });
+  });
+}
+
+test.beforeEach(({ request }) => resetContentServer(request));
+
+for (const language of ['en', 'es'] as const) {
+  const texts = TEXTS[language];
+
+  test(`a star that storage refuses stays pressed for this run and the toast says it was not saved (${language})`, async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await startWithFullStorage(page, language);
+    await page.goto('/explore');
+    const row = () => editorialRow(page, texts.place);
+
+    await row().getByRole('button', { name: texts.add }).click();
+
+    await expect(page.getByText(texts.notSaved)).toBeVisible();
+    await expect(page.getByText(texts.added)).toHaveCount(0);
+    await expect(row().getByRole('button', { name: texts.remove })).toHaveAttribute('aria-pressed', 'true');
+
+    // As the toast said: after a restart the place is no favourite.
+    await page.reload();
+    await expect(row().getByRole('button', { name: texts.add })).toHaveAttribute('aria-pressed', 'false');
+    expect(errors).toEqual([]);
+  });
+}
