@@ -1,5 +1,5 @@
-// A browser whose storage is full refuses every write. A star then still takes effect for this
-// run, and the toast says it could not be saved instead of confirming it.
+// A browser whose storage is full refuses every write. A star or a setting then still takes effect
+// for this run, and the toast says it could not be saved instead of confirming it.
 import { resetContentServer } from './support/contentServer';
 import { editorialRow } from './support/editorialRows';
 import { skipOnboarding } from './support/storage';
@@ -59,6 +59,52 @@ for (const language of ['en', 'es'] as const) {
     // As the toast said: after a restart the place is no favourite.
     await page.reload();
     await expect(row().getByRole('button', { name: texts.add })).toHaveAttribute('aria-pressed', 'false');
+    expect(errors).toEqual([]);
+  });
+}
+
+const SETTINGS = [
+  {
+    name: 'a language chosen in English, told in the language chosen',
+    language: 'en',
+    card: 'Language. English',
+    row: 'Español',
+    notSaved: TEXTS.es.notSaved,
+    shown: 'Idioma. Español',
+  },
+  {
+    name: 'a currency chosen in Spanish',
+    language: 'es',
+    card: 'Dinero. Precios en Zl.R',
+    row: 'USD',
+    notSaved: TEXTS.es.notSaved,
+    shown: 'Dinero. Precios en USD',
+  },
+  {
+    name: 'a currency chosen in English',
+    language: 'en',
+    card: 'Money. Prices in Zl.R',
+    row: 'EUR',
+    notSaved: TEXTS.en.notSaved,
+    shown: 'Money. Prices in EUR',
+  },
+] as const;
+
+for (const { name, language, card, row, notSaved, shown } of SETTINGS) {
+  test(`${name}: storage refuses it, it holds for this run and the toast says it was not saved`, async ({ page }) => {
+    const errors = watchErrors(page);
+    await startWithFullStorage(page, language);
+    await page.goto('/essentials');
+
+    await page.getByRole('button', { name: card }).click();
+    await page.getByRole('button', { name: row, exact: true }).click();
+
+    await expect(page.getByText(notSaved)).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: shown })).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByRole('button', { name: card })).toBeVisible();
     expect(errors).toEqual([]);
   });
 }

@@ -5,6 +5,7 @@ import { createRef } from 'react';
 import type { KVBottomSheetHandle } from '@/components/bottomSheet/KVBottomSheet';
 import { i18n } from '@/core/i18n';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
+import { ToastHost } from '@/core/toast/ToastHost';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { KVCurrencyButton } from './KVCurrencyButton';
@@ -133,6 +134,51 @@ describe('KVLanguageSelector', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'English' })));
     expect(i18n.language).toBe('en');
     expect(isOpen()).toBe(false);
+  });
+});
+
+describe('with storage full', () => {
+  const NOT_SAVED = {
+    en: 'Could not save your change on this device: it lasts only until the app is closed.',
+    es: 'No se pudo guardar tu cambio en este dispositivo: dura solo hasta que se cierre la app.',
+  };
+
+  it.each([
+    ['a currency, in English', KVCurrencySelector, 'en', 'USD', { currency: 'USD' }, NOT_SAVED.en],
+    ['a currency, in Spanish', KVCurrencySelector, 'es', 'EUR', { currency: 'EUR' }, NOT_SAVED.es],
+    // Told in the language just chosen.
+    ['a language', KVLanguageSelector, 'en', 'Español', { language: 'es' }, NOT_SAVED.es],
+  ] as const)('%s is kept in memory and a toast says it was not saved', async (_case, Selector, language, row, kept, message) => {
+    await act(() => i18n.changeLanguage(language));
+    const sheet = createRef<KVBottomSheetHandle>();
+    renderWithProviders(
+      <>
+        <Selector ref={sheet} />
+        <ToastHost />
+      </>,
+    );
+    act(() => sheet.current?.present(0));
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: row })));
+
+    expect(useAppGlobalStore.getState()).toMatchObject(kept);
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(isOpen()).toBe(false);
+  });
+
+  it('a choice that is stored raises no toast', async () => {
+    const sheet = createRef<KVBottomSheetHandle>();
+    renderWithProviders(
+      <>
+        <KVCurrencySelector ref={sheet} />
+        <ToastHost />
+      </>,
+    );
+    act(() => sheet.current?.present(0));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'USD' })));
+    expect(useAppGlobalStore.getState().currency).toBe('USD');
+    expect(screen.queryByText('Error')).not.toBeOnTheScreen();
   });
 });
 
