@@ -12,6 +12,7 @@ import {
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { GeoBounds } from '@/core/utils/geo';
+import { loadWhenOnline } from '@/core/utils/loadWhenOnline';
 
 import { followContainerSize } from './followContainerSize';
 import type {
@@ -118,18 +119,8 @@ export function KVMapView({ mapStyle, initialBounds, cameraRef, onPress, onUserR
 
   useEffect(() => {
     let removeMap: (() => void) | undefined;
-    let cancelled = false;
-    // A library that could not load (the tab opened offline, say) is asked for again once the
-    // browser is back online; the loader forgets a failed chunk.
-    const retry = () => {
-      if (!cancelled) start();
-    };
-    const start = () =>
-      void loadMapLibrary().then(build, () => {
-        if (!cancelled) window.addEventListener('online', retry, { once: true });
-      });
     const build = (library: MapLibrary) => {
-      if (cancelled || !container.current) return;
+      if (!container.current) return;
       library.setWorkerUrl(WORKER_URL);
       const instance = new library.Map({
         container: container.current,
@@ -170,10 +161,11 @@ export function KVMapView({ mapStyle, initialBounds, cameraRef, onPress, onUserR
         handlers.current.onPress();
       });
     };
-    start();
+    // A library that could not load (the tab opened offline, say) is asked for again once the
+    // browser is back online; the loader forgets a failed chunk.
+    const stopLoading = loadWhenOnline(loadMapLibrary, build);
     return () => {
-      cancelled = true;
-      window.removeEventListener('online', retry);
+      stopLoading();
       removeMap?.();
     };
   }, []);

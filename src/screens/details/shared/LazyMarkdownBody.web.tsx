@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { loadWhenOnline } from '@/core/utils/loadWhenOnline';
+
 import type { MarkdownBodyProps } from './MarkdownBody';
 
 // Loaded on demand so that the markdown renderer stays out of the main bundle.
@@ -15,27 +17,12 @@ export function LazyMarkdownBody(props: MarkdownBodyProps) {
 
   useEffect(() => {
     if (Body) return;
-    let cancelled = false;
     // A chunk that could not load (the page opened offline, say) is asked for again once the
     // browser is back online; the loader forgets a failed chunk.
-    const retry = () => {
-      if (!cancelled) start();
-    };
-    const start = () =>
-      void loadMarkdownBody().then(
-        (body) => {
-          loadedBody = body;
-          if (!cancelled) setBody(() => body);
-        },
-        () => {
-          if (!cancelled) window.addEventListener('online', retry, { once: true });
-        },
-      );
-    start();
-    return () => {
-      cancelled = true;
-      window.removeEventListener('online', retry);
-    };
+    return loadWhenOnline(loadMarkdownBody, (body) => {
+      loadedBody = body;
+      setBody(() => body);
+    });
   }, [Body]);
 
   return Body ? <Body {...props} /> : null;
