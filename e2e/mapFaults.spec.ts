@@ -132,7 +132,6 @@ test('opened first while offline, the map stays usable and draws its places once
   await context.setOffline(false);
   await expect(mapCanvas(page)).toBeVisible();
   await expect.poll(() => placesDrawn(page), { timeout: 20_000 }).toBeGreaterThan(0);
-  // A font face first needed while offline fails with the browser's own NetworkError; that one aside,
-  // nothing is left uncaught (the map library's failed load used to be).
-  expect(errors.filter((message) => message !== 'A network error occurred.')).toEqual([]);
+  // Nothing is left uncaught: neither the map library's failed load nor the icon font's.
+  expect(errors).toEqual([]);
 });

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import type { OpaqueColorValue, StyleProp, TextStyle } from 'react-native';
+import { type OpaqueColorValue, type StyleProp, type TextStyle, View } from 'react-native';
 
 import { DEFAULT_ICON_SIZE } from './IconProps';
+import { useIconFont } from './useIconFont';
 
 type MaterialGlyph = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -42,7 +43,9 @@ type IconSymbolProps = {
   style?: StyleProp<TextStyle>;
 };
 
-/** A glyph of the Material icon font, chosen by symbol name. */
+/** A glyph of the Material icon font, chosen by symbol name; an empty square of its size until the font has loaded. */
 export function IconSymbol({ name, size = DEFAULT_ICON_SIZE, color, style }: IconSymbolProps) {
+  const fontReady = useIconFont();
+  if (!fontReady) return <View style={{ width: size, height: size }} />;
   return <MaterialIcons name={glyphForSymbol(name)} size={size} color={color} style={style} />;
 }
