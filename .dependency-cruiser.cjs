@@ -4,11 +4,10 @@
 const TESTS = '(\\.test\\.tsx?$|^src/testing/)';
 
 // Modules kept though nothing imports them: the iOS share icon is part of the icon family, though the
-// share button always draws the other one; the event and itinerary rails, whose home rails are drawn
-// through ContentRail; the per-kind query hooks, whose queries the data hooks run through useKindApi.
+// share button always draws the other one; the per-kind query hooks, whose queries the data hooks run
+// through useKindApi.
 const ENTRY_POINTS = [
   '^src/components/icons/SVGShareiOSIcon\\.tsx$',
-  '^src/components/content/(Events|Itineraries)HorizontalList\\.tsx$',
   '^src/core/content/use(Attractions|Event|Hotels|Itineraries|Restaurants)Api\\.ts$',
 ];
 

@@ -49,8 +49,6 @@ export const CONTENT_KINDS = {
       gapBetweenCards: false,
       useNegativeHeaderBottom: true,
     },
-    /** The rail's list property, and whether the rail's "See all" link can be turned off. */
-    rail: { listProperty: 'attractions', seeAllOptional: true },
   },
   event: {
     type: DATA_TYPES.event,
@@ -73,7 +71,6 @@ export const CONTENT_KINDS = {
       gapBetweenCards: false,
       useNegativeHeaderBottom: false,
     },
-    rail: { listProperty: 'events', seeAllOptional: false },
   },
   hotel: {
     type: DATA_TYPES.hotel,
@@ -96,7 +93,6 @@ export const CONTENT_KINDS = {
       gapBetweenCards: false,
       useNegativeHeaderBottom: false,
     },
-    rail: { listProperty: 'hotels', seeAllOptional: true },
   },
   restaurant: {
     type: DATA_TYPES.restaurant,
@@ -119,7 +115,6 @@ export const CONTENT_KINDS = {
       gapBetweenCards: false,
       useNegativeHeaderBottom: false,
     },
-    rail: { listProperty: 'restaurants', seeAllOptional: true },
   },
   itinerary: {
     type: DATA_TYPES.itinerary,
@@ -142,7 +137,6 @@ export const CONTENT_KINDS = {
       gapBetweenCards: true,
       useNegativeHeaderBottom: false,
     },
-    rail: { listProperty: 'itineraries', seeAllOptional: false },
   },
 } as const satisfies { [Kind in keyof KindRecords]: KindSource<KindRecords[Kind]> & { readonly [fact: string]: unknown } };
 
