@@ -18,7 +18,7 @@ export function EventsListing() {
     (styles: ListingFrameStyles) => <EventKeywordChips keywords={keywords} isLoading={isKeywordsLoading} styles={styles} />,
     [keywords, isKeywordsLoading],
   );
-  return <BigCardListing kind="event" toInformation={toInformation} headerExtra={keywordChips} />;
+  return <BigCardListing kind="event" toInformation={toInformation} headerExtra={keywordChips} skeleton={{ showCategories: true }} />;
 }
 
 export default EventsListing;
