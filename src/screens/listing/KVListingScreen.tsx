@@ -22,9 +22,6 @@ function CardGap() {
   return <View testID="card-gap" style={gapStyles.gap} />;
 }
 
-/** The styles a `headerExtra` function receives. */
-export type ListingFrameStyles = ReturnType<typeof useStyles>['styles'];
-
 export type KVListingScreenProps<Item> = {
   /** Header title, also the list's accessibility label. */
   title: string;
@@ -38,7 +35,7 @@ export type KVListingScreenProps<Item> = {
   renderItem: ListRenderItem<Item>;
   keyExtractor: (item: Item, index: number) => string;
   /** Drawn below the search field. */
-  headerExtra?: ReactNode | ((styles: ListingFrameStyles) => ReactNode);
+  headerExtra?: ReactNode;
   /** The skeleton's options; an option left unset keeps the skeleton's own default. */
   skeleton?: ListingSkeletonProps;
   /** Puts a gap of `Spacing.large` between the cards. */
@@ -125,7 +122,7 @@ export function KVListingScreen<Item>({
           returnKeyType="search"
           style={styles.searchField}
         />
-        {typeof headerExtra === 'function' ? headerExtra(styles) : headerExtra}
+        {headerExtra}
       </Animated.View>
       <ThemedView padded style={styles.body}>
         {body}
@@ -155,8 +152,6 @@ function useStyles(bottomInset: number) {
         searchField: { marginTop: Spacing.large },
         body: { flex: 1 },
         listContent: { paddingBottom: bottomInset + Spacing.xlarge },
-        categoriesFilter: { marginTop: Spacing.large },
-        categoriesSpacing: { gap: Spacing.medium },
       }),
     [border, bottomInset],
   );

@@ -5,6 +5,7 @@ import { createRef } from 'react';
 import type { KVBottomSheetHandle } from '@/components/bottomSheet/KVBottomSheet';
 import { i18n } from '@/core/i18n';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
+import { accessibleLabel } from '@/testing/accessibleLabel';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { KVCurrencyButton } from './KVCurrencyButton';
@@ -14,7 +15,7 @@ import { KVLanguageSelector } from './KVLanguageSelector';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en' }] }));
 
-const selectedRows = () => screen.queryAllByRole('button', { selected: true }).map((row) => row.props.accessibilityLabel);
+const selectedRows = () => screen.queryAllByRole('button', { selected: true }).map(accessibleLabel);
 
 function setSettings(settings: { language?: string; currency?: string }) {
   act(() => useAppGlobalStore.setState(settings));
@@ -26,7 +27,7 @@ type Selector = typeof KVCurrencySelector | typeof KVLanguageSelector;
 function renderOpen(Selector: Selector) {
   const sheet = createRef<KVBottomSheetHandle>();
   renderWithProviders(<Selector ref={sheet} />);
-  const open = () => act(() => sheet.current?.present(0));
+  const open = () => act(() => sheet.current?.present());
   open();
   return { reopen: open };
 }
@@ -70,7 +71,7 @@ describe('KVCurrencySelector', () => {
   it('lists the currencies in order under a title that follows the language, their labels untranslated', async () => {
     renderOpen(KVCurrencySelector);
     expect(screen.getByRole('heading')).toHaveTextContent('Choose your currency');
-    const rows = () => screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
+    const rows = () => screen.getAllByRole('button').map(accessibleLabel);
     expect(rows()).toEqual(['Zl.R', 'USD', 'EUR']);
 
     await act(() => i18n.changeLanguage('es'));
@@ -148,9 +149,9 @@ it('presenting and dismissing a sheet without a choice changes no setting and wr
   );
   const before = useAppGlobalStore.getState();
   act(() => {
-    language.current?.present(0);
+    language.current?.present();
     language.current?.dismiss();
-    currency.current?.present(0);
+    currency.current?.present();
     currency.current?.dismiss();
   });
   expect(useAppGlobalStore.getState()).toBe(before);
@@ -187,8 +188,8 @@ describe('the setting cards', () => {
     const languageSheet = createRef<KVBottomSheetHandle>();
     renderWithProviders(
       <>
-        <KVCurrencyButton openCurrencySelector={() => currencySheet.current?.present(0)} />
-        <KVLanguageButton openLanguageSelector={() => languageSheet.current?.present(0)} />
+        <KVCurrencyButton openCurrencySelector={() => currencySheet.current?.present()} />
+        <KVLanguageButton openLanguageSelector={() => languageSheet.current?.present()} />
         <KVCurrencySelector ref={currencySheet} />
         <KVLanguageSelector ref={languageSheet} />
       </>,
