@@ -4,12 +4,13 @@
 const TESTS = '(\\.test\\.tsx?$|^src/testing/)';
 
 // Modules kept though nothing imports them: the iOS share icon is part of the icon family, though the
-// share button always draws the other one; the event and itinerary rails, whose home rails are drawn
-// through ContentRail; the per-kind query hooks, whose queries the data hooks run through useKindApi.
+// share button always draws the other one; the per-kind query hooks, whose queries the data hooks run
+// through useKindApi; the named data hooks of events and itineraries, whose screens read them through
+// useKindLists.
 const ENTRY_POINTS = [
   '^src/components/icons/SVGShareiOSIcon\\.tsx$',
-  '^src/components/content/(Events|Itineraries)HorizontalList\\.tsx$',
   '^src/core/content/use(Attractions|Event|Hotels|Itineraries|Restaurants)Api\\.ts$',
+  '^src/core/content/use(Events|Itineraries)\\.ts$',
 ];
 
 // Each screen family imports only itself and the shared families it names here: the feed of

@@ -7,8 +7,7 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@gorhom/bottom-sheet', () => {
-  const sheets = require('@/testing/bottomSheet');
-  return { __esModule: true, ...require('@gorhom/bottom-sheet/mock'), ...sheets, default: sheets.BottomSheet };
+  return { __esModule: true, ...require('@gorhom/bottom-sheet/mock'), ...require('@/testing/bottomSheet') };
 });
 // The build settings of every test; a test that needs other values mocks the module itself.
 jest.mock('@/core/config/buildSettings', () => ({

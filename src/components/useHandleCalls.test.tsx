@@ -1,6 +1,7 @@
 import { act, fireEvent, getDefaultNormalizer, renderHook, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton, Linking } from 'react-native';
 
+import { accessibleLabel } from '@/testing/accessibleLabel';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import type { ConfirmRequest } from './confirm/confirmDialog.types';
@@ -41,7 +42,7 @@ const readDialog: Record<'phone' | 'web', () => Dialog | undefined> = {
   web: () => {
     const title = webDialogTitle();
     if (!title) return undefined;
-    const buttons = screen.getAllByRole('button').map((button) => String(button.props.accessibilityLabel));
+    const buttons = screen.getAllByRole('button').map((button) => String(accessibleLabel(button)));
     return {
       title: title.props.children,
       message: screen.getByText(/^Do you want to call/, exact).props.children,

@@ -17,17 +17,17 @@ describe('KVBottomSheet', () => {
     const content = () => screen.queryByText('Choose your language');
     expect(content()).toBeNull();
 
-    act(() => sheet.current?.present(0));
+    act(() => sheet.current?.present());
     expect(content()).toBeOnTheScreen();
     act(() => sheet.current?.dismiss());
     expect(content()).toBeNull();
-    act(() => sheet.current?.present(0));
+    act(() => sheet.current?.present());
     expect(content()).toBeOnTheScreen();
 
     const handle = sheet.current;
     screen.unmount();
     expect(() => {
-      handle?.present(0);
+      handle?.present();
       handle?.dismiss();
     }).not.toThrow();
   });

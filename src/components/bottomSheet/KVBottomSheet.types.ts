@@ -2,8 +2,8 @@ import type { ReactNode, Ref } from 'react';
 
 /** What the owner of a sheet holds to open and close it. */
 export type KVBottomSheetHandle = {
-  /** Opens the sheet; it has one height (0), as tall as its content. */
-  present: (index?: number) => void;
+  /** Opens the sheet, as tall as its content (its one height). */
+  present: () => void;
   dismiss: () => void;
 };
 

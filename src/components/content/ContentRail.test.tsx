@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 
 import type { Attraction, MediaImage } from '@/core/content/types';
 import { i18n } from '@/core/i18n';
+import { accessibleLabel } from '@/testing/accessibleLabel';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { AttractionsHorizontalList } from './AttractionsHorizontalList';
@@ -57,7 +58,7 @@ describe('the five rails', () => {
   it.each(RAILS)('the %s rail draws a card per record in order; See all opens its listing', (_kind, rail, path) => {
     renderWithProviders(rail({}));
     const cards = screen.getAllByRole('button', { name: /Lake Vel|Oros Old Town/ });
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(['Lake Vel', 'Oros Old Town']);
+    expect(cards.map(accessibleLabel)).toEqual(['Lake Vel', 'Oros Old Town']);
 
     fireEvent.press(screen.getByRole('button', { name: 'See all' }));
     expect(router.push).toHaveBeenCalledWith({ pathname: path, params: { isFromFavourites: 'false' } });
@@ -99,7 +100,7 @@ describe('cards from records', () => {
   // What each card hands to the image view: its address and its alternative text.
   function drawnImages(attractions: Attraction[]) {
     renderWithProviders(<AttractionsHorizontalList attractions={attractions} />);
-    return screen.UNSAFE_getAllByType(Image).map(({ props }) => [props.source, props.accessibilityLabel]);
+    return screen.UNSAFE_getAllByType(Image).map((image) => [image.props.source, accessibleLabel(image)]);
   }
 
   const LAKE = 'https://cms.example.test/m/lake.jpg';
@@ -129,7 +130,7 @@ describe('cards from records', () => {
     view.rerender(<AttractionsHorizontalList attractions={[{ slug: 'oros', title: 'Oros' }, ...twins.slice().reverse()]} />);
 
     const cards = screen.getAllByRole('button', { name: /^(Lake Vel|Oros)/ });
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(['Oros', 'Lake Vel (north shore)', 'Lake Vel']);
+    expect(cards.map(accessibleLabel)).toEqual(['Oros', 'Lake Vel (north shore)', 'Lake Vel']);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });

@@ -1,13 +1,11 @@
 import { router } from 'expo-router';
-import { Fragment, useCallback, useMemo } from 'react';
+import { Fragment, type ReactElement, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { renderKindCard } from '@/components/content/kindCards';
-import { readSlug, wideCardContent } from '@/components/content/wideCardContent';
+import { type CardRecord, readSlug } from '@/components/content/wideCardContent';
 import { KVHorizontalSection } from '@/components/KVHorizontalSection';
-import { CONTENT_KINDS, type ContentKindKey } from '@/core/content/contentKinds';
-import type { KindRecords, SentKindRecords } from '@/core/content/types';
+import type { ListingPath } from '@/core/content/contentKinds';
 import { BOOLEAN_VALUES } from '@/core/utils/contentTypes';
 import { uniqueKeys } from '@/core/utils/uniqueKeys';
 
@@ -20,30 +18,35 @@ export type RailProps = {
   isLoading?: boolean;
 };
 
-type ContentRailProps<Kind extends ContentKindKey> = RailProps & {
-  kind: Kind;
-  /** The kind's records, as sent or as its data hook hands them out. */
-  records: readonly (SentKindRecords[Kind] | KindRecords[Kind])[];
-  showSeeAll: boolean;
+/** What a rail whose "See all" link can be turned off takes besides its list. */
+export type SwitchableRailProps = RailProps & {
+  /** Default true. */
+  showSeeAll?: boolean;
+};
+
+type ContentRailProps<T extends CardRecord> = SwitchableRailProps & {
+  records: readonly T[];
+  /** The listing the "See all" link opens. */
+  listingPath: ListingPath;
+  /** Draws one record's card; keeps its identity between draws. */
+  renderItem: (record: T) => ReactElement;
 };
 
 /**
- * A rail of one content kind: one card of the kind per record, in the list's order, and a "See
- * all" link to the kind's listing. Records without a slug get no card: they could be neither
- * opened nor kept.
+ * A rail of records: one card per record, in the list's order, and a "See all" link to their
+ * listing. Records without a slug get no card: they could be neither opened nor kept.
  */
-export function ContentRail<Kind extends ContentKindKey>({
-  kind,
+export function ContentRail<T extends CardRecord>({
   records,
-  showSeeAll,
+  listingPath,
+  renderItem,
+  showSeeAll = true,
   isFromFavourites = false,
   isLoading = false,
   title,
   style,
-}: ContentRailProps<Kind>) {
+}: ContentRailProps<T>) {
   const { t } = useTranslation();
-  const { listingPath } = CONTENT_KINDS[kind];
-  const renderCard = renderKindCard(kind);
   const openListing = useCallback(
     () =>
       router.push({
@@ -56,10 +59,8 @@ export function ContentRail<Kind extends ContentKindKey>({
     // Two records may share a slug; each keeps its card, under a key of its own.
     const withSlug = records.filter((record) => readSlug(record) !== '');
     const keys = uniqueKeys(withSlug.map(readSlug));
-    return withSlug.map((record, index) => (
-      <Fragment key={keys[index]}>{renderCard(record, wideCardContent(record))}</Fragment>
-    ));
-  }, [records, renderCard]);
+    return withSlug.map((record, index) => <Fragment key={keys[index]}>{renderItem(record)}</Fragment>);
+  }, [records, renderItem]);
 
   return (
     <KVHorizontalSection

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { Dates } from '@/components/content/Dates';
 import { useEventFormattedDates } from '@/components/content/useEventFormattedDates';
 import { WideCard } from '@/components/content/WideCard';
-import { readSlug, type WideCardContent } from '@/components/content/wideCardContent';
+import { wideCardContent } from '@/components/content/wideCardContent';
 import { SoldOutBadge } from '@/components/SoldOutBadge';
 import { CONTENT_KINDS } from '@/core/content/contentKinds';
 import type { Event } from '@/core/content/types';
 import { Veils } from '@/core/theme';
 
-export type EventHorizontalCardProps = WideCardContent & { event: Event };
+export type EventHorizontalCardProps = { event: Event };
 
 const { detailRoute, bookmarkSource } = CONTENT_KINDS.event;
 
@@ -18,16 +18,12 @@ const { detailRoute, bookmarkSource } = CONTENT_KINDS.event;
  * The wide card of the events rail, with the date badge and, for a sold-out event, a grey veil
  * and the sold-out chip; opens the event detail route for its slug.
  */
-export const EventHorizontalCard = memo(function EventHorizontalCard({
-  event,
-  ...content
-}: EventHorizontalCardProps) {
+export const EventHorizontalCard = memo(function EventHorizontalCard({ event }: EventHorizontalCardProps) {
   const dates = useEventFormattedDates(event);
   const soldOut = event.soldOut === true;
   return (
     <WideCard
-      {...content}
-      slug={readSlug(event)}
+      {...wideCardContent(event)}
       detailRoute={detailRoute}
       bookmarkSource={bookmarkSource}
       coverLayer={soldOut ? <View testID="sold-out-veil" pointerEvents="none" style={styles.veil} /> : null}

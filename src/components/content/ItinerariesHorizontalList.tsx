@@ -1,6 +1,13 @@
-import { bindRail, type KindRailProps } from '@/components/content/bindRail';
+import { ContentRail, type RailProps } from '@/components/content/ContentRail';
+import { ItineraryHorizontalCard } from '@/components/content/ItineraryHorizontalCard';
+import { CONTENT_KINDS } from '@/core/content/contentKinds';
+import type { Itinerary } from '@/core/content/types';
 
-export type ItinerariesHorizontalListProps = KindRailProps<'itinerary'>;
+export type ItinerariesHorizontalListProps = RailProps & { itineraries: readonly Itinerary[] };
+
+const renderItinerary = (itinerary: Itinerary) => <ItineraryHorizontalCard itinerary={itinerary} />;
 
 /** The rail of itineraries, with a "See all" link to their listing. */
-export const ItinerariesHorizontalList = bindRail('itinerary');
+export function ItinerariesHorizontalList({ itineraries, ...rail }: ItinerariesHorizontalListProps) {
+  return <ContentRail {...rail} records={itineraries} listingPath={CONTENT_KINDS.itinerary.listingPath} renderItem={renderItinerary} />;
+}

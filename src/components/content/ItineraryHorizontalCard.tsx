@@ -1,6 +1,15 @@
-import { bindWideCard, type KindWideCardProps } from '@/components/content/bindWideCard';
+import { memo } from 'react';
 
-export type ItineraryHorizontalCardProps = KindWideCardProps<'itinerary'>;
+import { WideCard } from '@/components/content/WideCard';
+import { wideCardContent } from '@/components/content/wideCardContent';
+import { CONTENT_KINDS } from '@/core/content/contentKinds';
+import type { Itinerary } from '@/core/content/types';
 
-/** The wide card of the itinerary rail. */
-export const ItineraryHorizontalCard = bindWideCard('itinerary');
+export type ItineraryHorizontalCardProps = { itinerary: Itinerary };
+
+const { detailRoute, bookmarkSource } = CONTENT_KINDS.itinerary;
+
+/** The wide card of the itinerary rail: opens the itinerary's page; its star keeps it among the favourite itineraries. */
+export const ItineraryHorizontalCard = memo(function ItineraryHorizontalCard({ itinerary }: ItineraryHorizontalCardProps) {
+  return <WideCard {...wideCardContent(itinerary)} detailRoute={detailRoute} bookmarkSource={bookmarkSource} />;
+});

@@ -1,6 +1,13 @@
-import { bindRail, type KindRailProps } from '@/components/content/bindRail';
+import { ContentRail, type SwitchableRailProps } from '@/components/content/ContentRail';
+import { RestaurantHorizontalCard } from '@/components/content/RestaurantHorizontalCard';
+import { CONTENT_KINDS } from '@/core/content/contentKinds';
+import type { Restaurant } from '@/core/content/types';
 
-export type RestaurantsHorizontalListProps = KindRailProps<'restaurant'>;
+export type RestaurantsHorizontalListProps = SwitchableRailProps & { restaurants: readonly Restaurant[] };
 
-/** The rail of restaurants, with a "See all" link to their listing. */
-export const RestaurantsHorizontalList = bindRail('restaurant');
+const renderRestaurant = (restaurant: Restaurant) => <RestaurantHorizontalCard restaurant={restaurant} />;
+
+/** The rail of restaurants, with a "See all" link to their listing that can be turned off. */
+export function RestaurantsHorizontalList({ restaurants, ...rail }: RestaurantsHorizontalListProps) {
+  return <ContentRail {...rail} records={restaurants} listingPath={CONTENT_KINDS.restaurant.listingPath} renderItem={renderRestaurant} />;
+}

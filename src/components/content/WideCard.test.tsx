@@ -15,26 +15,26 @@ import { RestaurantHorizontalCard } from './RestaurantHorizontalCard';
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 jest.mock('@/core/config/buildSettings', () => ({ CONTENT_ORIGIN: 'https://cms.example.test' }));
 
-const content = { imageUrl: 'https://media.example/lake.jpg', imageAlt: 'The lake at dawn', title: 'Lake Vel' };
+const lake = { title: 'Lake Vel', cover: { url: 'https://media.example/lake.jpg', alt: 'The lake at dawn' } };
 
 const CARDS: [string, (slug: string) => React.ReactElement, string, BookmarksSource][] = [
   [
     'attraction (a national park)',
-    (slug) => <AttractionHorizontalCard {...content} attraction={{ slug, type: 'national_park' }} />,
+    (slug) => <AttractionHorizontalCard attraction={{ ...lake, slug, type: 'national_park' }} />,
     '/details/attraction/[id]',
     'attractions',
   ],
-  ['event', (slug) => <EventHorizontalCard {...content} event={{ slug }} />, '/details/event/[id]', 'events'],
-  ['hotel', (slug) => <HotelHorizontalCard {...content} hotel={{ slug }} />, '/details/hotel/[id]', 'hotels'],
+  ['event', (slug) => <EventHorizontalCard event={{ ...lake, slug }} />, '/details/event/[id]', 'events'],
+  ['hotel', (slug) => <HotelHorizontalCard hotel={{ ...lake, slug }} />, '/details/hotel/[id]', 'hotels'],
   [
     'itinerary',
-    (slug) => <ItineraryHorizontalCard {...content} itinerary={{ slug }} />,
+    (slug) => <ItineraryHorizontalCard itinerary={{ ...lake, slug }} />,
     '/details/itinerary/[id]',
     'itineraries',
   ],
   [
     'restaurant',
-    (slug) => <RestaurantHorizontalCard {...content} restaurant={{ slug }} />,
+    (slug) => <RestaurantHorizontalCard restaurant={{ ...lake, slug }} />,
     '/details/restaurant/[id]',
     'restaurants',
   ],
@@ -68,17 +68,17 @@ describe('wide cards', () => {
   });
 
   it('draws the title alone when there is no subtitle, and the subtitle on one line when there is', () => {
-    renderWithProviders(<HotelHorizontalCard {...content} hotel={{ slug: 'h' }} />);
+    renderWithProviders(<HotelHorizontalCard hotel={{ ...lake, slug: 'h' }} />);
     expect(screen.getByText('Lake Vel').props.numberOfLines).toBe(2);
     expect(screen.queryAllByText(/./).map((text) => text.props.children)).toEqual(['Lake Vel']);
 
-    screen.rerender(<HotelHorizontalCard {...content} subtitle="Rooms by the water" hotel={{ slug: 'h' }} />);
+    screen.rerender(<HotelHorizontalCard hotel={{ ...lake, slug: 'h', short_description: 'Rooms by the water' }} />);
     expect(screen.getByText('Rooms by the water').props.numberOfLines).toBe(1);
   });
 
   it('is W − 80 by 250 and follows a change of the window width', () => {
     setWindowWidth(375);
-    renderWithProviders(<AttractionHorizontalCard {...content} attraction={{ slug: 'a' }} />);
+    renderWithProviders(<AttractionHorizontalCard attraction={{ ...lake, slug: 'a' }} />);
     const size = () => StyleSheet.flatten(screen.getByRole('button', { name: 'Lake Vel' }).props.style);
     expect(size()).toMatchObject({ width: 295, height: 250, borderRadius: 22, overflow: 'hidden' });
 
@@ -89,13 +89,14 @@ describe('wide cards', () => {
 
 describe('EventHorizontalCard', () => {
   const event: Event = {
+    ...lake,
     slug: 'folk-fair',
     startDate: '2025-03-10T16:00:00.000Z',
     endDate: '2025-03-12T04:00:00.000Z',
   };
 
   it('shows the date badge, and for a sold-out event the veil and the chip while still opening', () => {
-    renderWithProviders(<EventHorizontalCard {...content} event={{ ...event, soldOut: true }} />);
+    renderWithProviders(<EventHorizontalCard event={{ ...event, soldOut: true }} />);
     expect(screen.getByText('10')).toBeOnTheScreen();
     expect(screen.getByText('11')).toBeOnTheScreen();
     expect(screen.getByTestId('sold-out-veil').props.pointerEvents).toBe('none');
@@ -109,7 +110,7 @@ describe('EventHorizontalCard', () => {
     ['unset', undefined],
     ['false', false],
   ])('with soldOut %s shows neither veil nor chip', (_case, soldOut) => {
-    renderWithProviders(<EventHorizontalCard {...content} event={{ ...event, soldOut }} />);
+    renderWithProviders(<EventHorizontalCard event={{ ...event, soldOut }} />);
     expect(screen.queryByTestId('sold-out-veil')).toBeNull();
     expect(screen.queryByText('Sold Out')).toBeNull();
   });

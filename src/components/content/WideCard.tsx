@@ -14,7 +14,6 @@ import { ColorTypes, Radius, Spacing, TextVariants, useThemeColor } from '@/core
 import { detailParams } from '@/core/utils/slugParam';
 
 export type WideCardProps = WideCardContent & {
-  slug: string;
   detailRoute: DetailRoute;
   bookmarkSource: BookmarksSource;
   /** Drawn over the cover, under the gradient. */

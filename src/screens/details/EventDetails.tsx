@@ -7,7 +7,6 @@ import { ThemedView } from '@/components/ThemedView';
 import { CONTENT_KINDS } from '@/core/content/contentKinds';
 import { readText } from '@/core/content/readers';
 import type { Event } from '@/core/content/types';
-import { useEvents } from '@/core/content/useEvents';
 import { ColorTypes, TextVariants } from '@/core/theme';
 
 import { EventDetailsSection } from './event/EventDetailsSection';
@@ -15,8 +14,7 @@ import { EventInformationCards } from './event/EventInformationCards';
 import { useStyles } from './EventDetails.styles';
 import { DetailAnimatedSection } from './shared/DetailAnimatedSection';
 import { DetailContentBox } from './shared/DetailContentBox';
-import { DetailsSkeleton } from './shared/DetailsSkeleton';
-import { DetailsUnavailable } from './shared/DetailsUnavailable';
+import { DetailPlaceholder } from './shared/DetailPlaceholder';
 import { DetailTitleBlock } from './shared/DetailTitleBlock';
 import { getDetailHero } from './shared/getDetailHero';
 import { KVDetailsContent } from './shared/KVDetailsContent';
@@ -24,22 +22,15 @@ import { KVShareButton } from './shared/KVShareButton';
 import { KVStateDetails } from './shared/KVStateDetails';
 import { MarkdownParser } from './shared/MarkdownParser';
 import { readLocation } from './shared/readLocation';
-import { useDetailRecord } from './shared/useDetailRecord';
+import { useKindDetail } from './shared/useKindDetail';
 import { useShare } from './shared/useShare';
 
-const { listingPath, bookmarkSource } = CONTENT_KINDS.event;
+const { bookmarkSource } = CONTENT_KINDS.event;
 
 /** The page of an event: dates, price in the chosen currency, place, description, details and share. */
 export function EventDetails() {
-  const { getEventBySlug, isEventsLoading, isEventsError, refetchEvents } = useEvents();
-  const event = useDetailRecord(getEventBySlug, {
-    isLoading: isEventsLoading,
-    isError: isEventsError,
-    fallbackRoute: listingPath,
-  });
-
-  if (isEventsLoading) return <DetailsSkeleton />;
-  if (!event) return isEventsError ? <DetailsUnavailable onRetry={() => void refetchEvents()} /> : null;
+  const { record: event, isLoading, isError, refetch } = useKindDetail('event');
+  if (isLoading || !event) return <DetailPlaceholder isLoading={isLoading} isError={isError} refetches={[refetch]} />;
   return <EventPage event={event} />;
 }
 
@@ -63,7 +54,7 @@ function EventPage({ event }: { event: Event }) {
             <EventInformationCards
               event={event}
               location={location}
-              onLocationPress={location.state ? () => stateSheet.current?.present(0) : undefined}
+              onLocationPress={location.state ? () => stateSheet.current?.present() : undefined}
               styles={styles}
             />
           </DetailAnimatedSection>

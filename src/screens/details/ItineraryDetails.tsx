@@ -9,7 +9,6 @@ import { ThemedView } from '@/components/ThemedView';
 import { CONTENT_KINDS } from '@/core/content/contentKinds';
 import { readText } from '@/core/content/readers';
 import type { NormalizedItinerary } from '@/core/content/types';
-import { useItineraries } from '@/core/content/useItineraries';
 import { ColorTypes, TextVariants } from '@/core/theme';
 
 import { countItinerary } from './itinerary/countItinerary';
@@ -18,31 +17,24 @@ import { type OpenDaysState, useOpenDays } from './itinerary/useOpenDays';
 import { useStyles } from './ItineraryDetails.styles';
 import { DetailAnimatedSection } from './shared/DetailAnimatedSection';
 import { DetailContentBox } from './shared/DetailContentBox';
-import { DetailsSkeleton } from './shared/DetailsSkeleton';
-import { DetailsUnavailable } from './shared/DetailsUnavailable';
+import { DetailPlaceholder } from './shared/DetailPlaceholder';
 import { DetailTitleBlock } from './shared/DetailTitleBlock';
 import { getDetailHero } from './shared/getDetailHero';
 import { KVCardInformation } from './shared/KVCardInformation';
 import { KVDetailsContent } from './shared/KVDetailsContent';
 import { KVShareButton } from './shared/KVShareButton';
-import { useDetailRecord } from './shared/useDetailRecord';
+import { useKindDetail } from './shared/useKindDetail';
 import { useShare } from './shared/useShare';
 
-const { listingPath, bookmarkSource } = CONTENT_KINDS.itinerary;
+const { bookmarkSource } = CONTENT_KINDS.itinerary;
 
 /** The page of an itinerary: how many days and activities, an overview and the plan day by day. */
 export function ItineraryDetails() {
-  const { getItineraryBySlug, isItinerariesLoading, isItinerariesError, refetchItineraries } = useItineraries();
-  const itinerary = useDetailRecord(getItineraryBySlug, {
-    isLoading: isItinerariesLoading,
-    isError: isItinerariesError,
-    fallbackRoute: listingPath,
-  });
+  const { record: itinerary, isLoading, isError, refetch } = useKindDetail('itinerary');
   // Held by the screen, so the open days stay with their positions while the list loads anew.
   const openDays = useOpenDays();
 
-  if (isItinerariesLoading) return <DetailsSkeleton />;
-  if (!itinerary) return isItinerariesError ? <DetailsUnavailable onRetry={() => void refetchItineraries()} /> : null;
+  if (isLoading || !itinerary) return <DetailPlaceholder isLoading={isLoading} isError={isError} refetches={[refetch]} />;
   return <ItineraryPage itinerary={itinerary} openDays={openDays} />;
 }
 

@@ -5,6 +5,7 @@ import { Toast } from 'toastify-react-native';
 
 import { i18n } from '@/core/i18n';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
+import { accessibleLabel } from '@/testing/accessibleLabel';
 import { detailRouter, setDetailSlug } from '@/testing/detailRouteMock';
 import { mockContentServer } from '@/testing/mockContentServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -69,7 +70,7 @@ describe('AttractionDetails', () => {
     serve({ '/attractions': [place('park', 'Park', 0, links)] });
     await open(<AttractionDetails />, 'park', 'Park');
     expect(screen.queryByText('Contact') !== null).toBe(rows.length > 0);
-    expect(screen.queryAllByRole('link').map((row) => row.props.accessibilityLabel)).toEqual(rows);
+    expect(screen.queryAllByRole('link').map(accessibleLabel)).toEqual(rows);
   });
 
   it.each([

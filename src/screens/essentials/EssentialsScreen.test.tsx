@@ -6,6 +6,7 @@ import { Alert, type AlertButton, Linking } from 'react-native';
 import { KVText } from '@/components/KVText';
 import { i18n } from '@/core/i18n';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
+import { accessibleLabel } from '@/testing/accessibleLabel';
 import { createTestQueryClient,renderWithProviders, TestProviders } from '@/testing/renderWithProviders';
 
 import { BeforeYouGo } from './BeforeYouGo';
@@ -129,7 +130,7 @@ describe('calls', () => {
 });
 
 describe('BeforeYouGo', () => {
-  const cardLabels = () => screen.getAllByRole('button').map((card) => card.props.accessibilityLabel);
+  const cardLabels = () => screen.getAllByRole('button').map(accessibleLabel);
 
   it.each([
     ['ZLK', 'Zl.R'],

@@ -5,6 +5,7 @@ import { StatusBar } from 'react-native';
 import { i18n } from '@/core/i18n';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
 import { useBookmarksStore } from '@/core/stores/useBookmarksStore';
+import { editorialRowTitles } from '@/testing/editorialRowTitles';
 import { mockContentServer } from '@/testing/mockContentServer';
 import { createTestQueryClient, TestProviders } from '@/testing/renderWithProviders';
 
@@ -52,11 +53,6 @@ function renderExplore() {
   );
 }
 
-/** The titles of the rows on screen, in order. */
-function rowTitles(): string[] {
-  return screen.queryAllByTestId('editorial-row').map((row) => within(row).getAllByRole('button')[0]?.props.accessibilityLabel);
-}
-
 const searchField = () => screen.getByLabelText('Where in Kelvoria?');
 
 beforeEach(() => {
@@ -72,9 +68,9 @@ beforeEach(() => {
 describe('ExploreScreen', () => {
   it('shows every kind in turns, without hotel-type attractions, with each row built for its kind', async () => {
     renderExplore();
-    await waitFor(() => expect(rowTitles()).toHaveLength(7));
+    await waitFor(() => expect(editorialRowTitles()).toHaveLength(7));
 
-    expect(rowTitles()).toEqual([
+    expect(editorialRowTitles()).toEqual([
       'Volcán Irazel',
       'Casa Brisa',
       'Fiesta del Volcan',
@@ -91,14 +87,14 @@ describe('ExploreScreen', () => {
 
   it('filters at every keystroke, trimmed and in any case, and the clear button empties the field', async () => {
     renderExplore();
-    await waitFor(() => expect(rowTitles()).toHaveLength(7));
+    await waitFor(() => expect(editorialRowTitles()).toHaveLength(7));
 
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
     fireEvent.changeText(searchField(), '  VOLCAN ');
-    expect(rowTitles()).toEqual(['Casa Brisa', 'Fiesta del Volcan']);
+    expect(editorialRowTitles()).toEqual(['Casa Brisa', 'Fiesta del Volcan']);
 
     fireEvent.changeText(searchField(), '   ');
-    expect(rowTitles()).toHaveLength(7);
+    expect(editorialRowTitles()).toHaveLength(7);
 
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(searchField().props.value).toBe('');
@@ -107,24 +103,24 @@ describe('ExploreScreen', () => {
 
   it('narrows the feed by kind chip, together with the search', async () => {
     renderExplore();
-    await waitFor(() => expect(rowTitles()).toHaveLength(7));
+    await waitFor(() => expect(editorialRowTitles()).toHaveLength(7));
 
     fireEvent.press(screen.getByRole('button', { name: 'Events' }));
     expect(screen.getByRole('button', { name: 'Events', selected: true })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'All', selected: false })).toBeOnTheScreen();
-    expect(rowTitles()).toEqual(['Fiesta del Volcan', 'Night market']);
+    expect(editorialRowTitles()).toEqual(['Fiesta del Volcan', 'Night market']);
 
     fireEvent.changeText(searchField(), 'food');
-    expect(rowTitles()).toEqual(['Night market']);
+    expect(editorialRowTitles()).toEqual(['Night market']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Attractions' }));
-    expect(rowTitles()).toEqual([]);
+    expect(editorialRowTitles()).toEqual([]);
     expect(screen.getByText('No results found')).toBeOnTheScreen();
   });
 
   it('bookmarks from the star without opening anything, and opens the record from the rest of the row', async () => {
     const app = renderExplore();
-    await waitFor(() => expect(rowTitles()).toHaveLength(7));
+    await waitFor(() => expect(editorialRowTitles()).toHaveLength(7));
 
     const [firstRow] = screen.getAllByTestId('editorial-row');
     if (!firstRow) throw new Error('no row');
@@ -151,14 +147,14 @@ describe('ExploreScreen', () => {
       return new Response(JSON.stringify(answer(route).body));
     });
     renderExplore();
-    await waitFor(() => expect(rowTitles()).toHaveLength(5));
+    await waitFor(() => expect(editorialRowTitles()).toHaveLength(5));
     expect(screen.queryAllByTestId('listing-skeleton-card')).toHaveLength(0);
 
     fireEvent.press(screen.getByRole('button', { name: 'Events' }));
     expect(screen.getAllByTestId('listing-skeleton-card')).toHaveLength(4);
 
     fireEvent.press(screen.getByRole('button', { name: 'Hotels' }));
-    expect(rowTitles()).toEqual(['Casa Brisa']);
+    expect(editorialRowTitles()).toEqual(['Casa Brisa']);
   });
 
   it('shows the error with a retry when every kind failed, and the rows once the retry succeeds', async () => {
@@ -171,13 +167,13 @@ describe('ExploreScreen', () => {
 
     answer = (route) => ({ body: { docs: CONTENT[route] ?? [] } });
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(rowTitles()).toHaveLength(7));
+    await waitFor(() => expect(editorialRowTitles()).toHaveLength(7));
   });
 
   it('keeps the no-result message for an empty search over kinds that loaded, though another kind failed', async () => {
     answer = (route) => (route === '/events' ? { status: 500, body: {} } : { body: { docs: CONTENT[route] ?? [] } });
     renderExplore();
-    await waitFor(() => expect(rowTitles()).toHaveLength(5));
+    await waitFor(() => expect(editorialRowTitles()).toHaveLength(5));
 
     fireEvent.press(screen.getByRole('button', { name: 'Hotels' }));
     fireEvent.changeText(searchField(), 'nowhere');
@@ -189,7 +185,7 @@ describe('ExploreScreen', () => {
 
   it('rebuilds the rows in the new language', async () => {
     renderExplore();
-    await waitFor(() => expect(rowTitles()).toHaveLength(7));
+    await waitFor(() => expect(editorialRowTitles()).toHaveLength(7));
 
     await act(async () => {
       useAppGlobalStore.getState().setLanguage('es');

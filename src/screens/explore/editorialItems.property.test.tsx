@@ -1,6 +1,6 @@
 // Properties of the explore and favourites feeds over any records the server might send: the
 // items built from every kind, the merge, the search, the bookmarked records and the rows.
-import { screen, within } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { deriveAttractionLists } from '@/core/content/attractions';
@@ -32,6 +32,7 @@ import { countRecords, propertyRuns, reportRecordCounts } from '@/testing/arbitr
 import { unusualText } from '@/testing/arbitraries/sentValues';
 import { collectConsoleErrors } from '@/testing/collectConsoleErrors';
 import { deepFreeze } from '@/testing/deepFreeze';
+import { editorialRowTitles } from '@/testing/editorialRowTitles';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { normalizeSearchText, searchIndex, toSearchIndex } from './searchItems';
@@ -168,7 +169,7 @@ describe('editorial rows of any records', () => {
         );
         const rows = screen.queryAllByTestId('editorial-row');
         expect(rows).toHaveLength(items.length);
-        const labels = rows.map((row) => within(row).getAllByRole('button')[0]?.props.accessibilityLabel);
+        const labels = editorialRowTitles();
         expect(labels).toEqual(items.map((item) => item.title));
         expect(errors).toEqual([]);
         view.unmount();

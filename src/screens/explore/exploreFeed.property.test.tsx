@@ -1,6 +1,6 @@
 // The explore tab over any five bodies the server might send: once nothing loads, the first rows
 // of the feed are drawn in turns, every record of every kind among them, without a warning.
-import { renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as fc from 'fast-check';
 
 import { deriveAttractionLists } from '@/core/content/attractions';
@@ -19,6 +19,7 @@ import {
 } from '@/testing/arbitraries/contentRecords';
 import { countRecords, reportRecordCounts, screenPropertyRuns } from '@/testing/arbitraries/propertyRuns';
 import { collectConsoleErrors } from '@/testing/collectConsoleErrors';
+import { editorialRowTitles } from '@/testing/editorialRowTitles';
 import { mockContentServer } from '@/testing/mockContentServer';
 import { createTestQueryClient, TestProviders } from '@/testing/renderWithProviders';
 
@@ -37,10 +38,6 @@ const asReceived = (body: unknown): unknown => {
 };
 
 const titleOf = (record: { title?: unknown }) => (typeof record.title === 'string' ? record.title : '');
-
-function rowTitles(): string[] {
-  return screen.queryAllByTestId('editorial-row').map((row) => within(row).getAllByRole('button')[0]?.props.accessibilityLabel);
-}
 
 const bodies = fc.record({
   '/attractions': contentBody(attractionRecord, 3),
@@ -81,7 +78,7 @@ it('draws the feed of any bodies in turns, or a state in place of an empty one, 
         if (expected.length === 0) {
           expect(screen.getByText(/^(No results found|We couldn't load the content)$/)).toBeOnTheScreen();
         } else {
-          expect(rowTitles().slice(0, FIRST_ROWS)).toEqual(expected);
+          expect(editorialRowTitles().slice(0, FIRST_ROWS)).toEqual(expected);
         }
         expect(errors).toEqual([]);
       } finally {

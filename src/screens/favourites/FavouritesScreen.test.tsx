@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 import { i18n } from '@/core/i18n';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
 import { type BookmarkLists, useBookmarksStore } from '@/core/stores/useBookmarksStore';
+import { editorialRowTitles } from '@/testing/editorialRowTitles';
 import { mockContentServer } from '@/testing/mockContentServer';
 import { createTestQueryClient, TestProviders } from '@/testing/renderWithProviders';
 
@@ -48,10 +49,6 @@ function renderFavourites() {
   return { app, queryClient };
 }
 
-function rowTitles(): string[] {
-  return screen.queryAllByTestId('editorial-row').map((row) => within(row).getAllByRole('button')[0]?.props.accessibilityLabel);
-}
-
 const loaded = () => waitFor(() => expect(screen.queryAllByTestId('listing-skeleton-card')).toHaveLength(0));
 const chip = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
@@ -81,22 +78,22 @@ describe('FavouritesScreen', () => {
     // Added in the order plaza, fiesta, irazel, brisa.
     bookmark({ attractions: ['plaza', 'irazel'], events: ['fiesta'], hotels: ['brisa'] });
     renderFavourites();
-    await waitFor(() => expect(rowTitles()).toHaveLength(4));
+    await waitFor(() => expect(editorialRowTitles()).toHaveLength(4));
 
-    expect(rowTitles()).toEqual(['Volcán Irazel', 'Casa Brisa', 'Fiesta del Mar', 'Plaza Mayor']);
+    expect(editorialRowTitles()).toEqual(['Volcán Irazel', 'Casa Brisa', 'Fiesta del Mar', 'Plaza Mayor']);
     expect(screen.getByText('NATIONAL PARK')).toBeOnTheScreen();
 
     chip('Places');
-    expect(rowTitles()).toEqual(['Volcán Irazel', 'Casa Brisa', 'Plaza Mayor']);
+    expect(editorialRowTitles()).toEqual(['Volcán Irazel', 'Casa Brisa', 'Plaza Mayor']);
     chip('Itineraries');
-    expect(rowTitles()).toEqual([]);
+    expect(editorialRowTitles()).toEqual([]);
     expect(screen.getByText('No results found')).toBeOnTheScreen();
   });
 
   it('shows a hotel-type record of the attractions list as an attraction row', async () => {
     bookmark({ attractions: ['inn'] });
     renderFavourites();
-    await waitFor(() => expect(rowTitles()).toEqual(['Inn in the attractions']));
+    await waitFor(() => expect(editorialRowTitles()).toEqual(['Inn in the attractions']));
     expect(screen.getByText('ATTRACTION')).toBeOnTheScreen();
   });
 
@@ -105,19 +102,19 @@ describe('FavouritesScreen', () => {
     const { queryClient } = renderFavourites();
     await loaded();
 
-    expect(rowTitles()).toEqual([]);
+    expect(editorialRowTitles()).toEqual([]);
     expect(screen.getByText('No results found')).toBeOnTheScreen();
     expect(useBookmarksStore.getState()).toMatchObject({ events: ['old-fair'], hotels: ['gone'] });
 
     answer = serve({ ...CONTENT, '/hotels': [{ slug: 'gone', title: 'Back again' }] });
     await act(() => queryClient.refetchQueries());
-    await waitFor(() => expect(rowTitles()).toEqual(['Back again']));
+    await waitFor(() => expect(editorialRowTitles()).toEqual(['Back again']));
   });
 
   it('drops a row when its star removes the bookmark, down to the text for no bookmarks', async () => {
     bookmark({ attractions: ['plaza'], hotels: ['brisa'] });
     renderFavourites();
-    await waitFor(() => expect(rowTitles()).toHaveLength(2));
+    await waitFor(() => expect(editorialRowTitles()).toHaveLength(2));
 
     const removeStar = (title: string) => {
       const row = screen.getAllByTestId('editorial-row').find((r) => within(r).queryByRole('button', { name: title }));
@@ -126,9 +123,9 @@ describe('FavouritesScreen', () => {
     };
 
     removeStar('Casa Brisa');
-    expect(rowTitles()).toEqual(['Plaza Mayor']);
+    expect(editorialRowTitles()).toEqual(['Plaza Mayor']);
     removeStar('Plaza Mayor');
-    expect(rowTitles()).toEqual([]);
+    expect(editorialRowTitles()).toEqual([]);
     expect(screen.getByText('You have no bookmarks yet.')).toBeOnTheScreen();
   });
 
@@ -153,7 +150,7 @@ describe('FavouritesScreen', () => {
 
     answer = serve(CONTENT);
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(rowTitles()).toEqual(['Casa Brisa']));
+    await waitFor(() => expect(editorialRowTitles()).toEqual(['Casa Brisa']));
   });
 });
 
@@ -174,14 +171,14 @@ describe('FavouritesScreen with a list failed behind rows that loaded', () => {
     renderFavourites();
 
     const shown = await screen.findByTestId('unloaded-favourites-notice');
-    expect(rowTitles()).toEqual(['Plaza Mayor']);
+    expect(editorialRowTitles()).toEqual(['Plaza Mayor']);
     expect(within(shown).getByText(title)).toBeOnTheScreen();
     expect(within(shown).getByText(hint)).toBeOnTheScreen();
 
     const before = server.requests().length;
     answer = serve(CONTENT);
     fireEvent.press(within(shown).getByRole('button', { name: retry }));
-    await waitFor(() => expect(rowTitles()).toEqual(['Plaza Mayor', 'Casa Brisa']));
+    await waitFor(() => expect(editorialRowTitles()).toEqual(['Plaza Mayor', 'Casa Brisa']));
     expect(notice()).not.toBeOnTheScreen();
     expect(server.requests().slice(before).map(({ route }) => route).sort()).toEqual(['/hotels', '/itineraries']);
   });
@@ -198,7 +195,7 @@ describe('FavouritesScreen with a list failed behind rows that loaded', () => {
     await loaded();
     await waitFor(() => expect(server.requests().map(({ route }) => route)).toEqual(expect.arrayContaining(failed)));
 
-    expect(rowTitles()).toEqual(['Plaza Mayor']);
+    expect(editorialRowTitles()).toEqual(['Plaza Mayor']);
     expect(notice()).not.toBeOnTheScreen();
   });
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { editorialRowTitles } from '@/testing/editorialRowTitles';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import type { EditorialItem } from './EditorialItem';
@@ -15,9 +16,6 @@ const item = (slug: string, title: string): EditorialItem => ({
   bookmarkSource: 'hotels',
 });
 
-const rowTitles = () =>
-  screen.queryAllByTestId('editorial-row').map((row) => within(row).getAllByRole('button')[0]?.props.accessibilityLabel);
-
 describe('EditorialList', () => {
   it('keeps a row for each record that shares its slug with another or has none, also when the feed changes', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -27,10 +25,10 @@ describe('EditorialList', () => {
     );
 
     const view = renderWithProviders(list(items));
-    expect(rowTitles()).toEqual(['No slug', 'Casa Brisa', 'No slug either', 'Casa Brisa II']);
+    expect(editorialRowTitles()).toEqual(['No slug', 'Casa Brisa', 'No slug either', 'Casa Brisa II']);
 
     view.rerender(list([...items].reverse()));
-    expect(rowTitles()).toEqual(['Casa Brisa II', 'No slug either', 'Casa Brisa', 'No slug']);
+    expect(editorialRowTitles()).toEqual(['Casa Brisa II', 'No slug either', 'Casa Brisa', 'No slug']);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });

@@ -9,8 +9,8 @@ import { useRefresh } from '@/core/utils/useRefresh';
 
 import { HomeHero } from './HomeHero';
 import { HomeQuickLinks } from './HomeQuickLinks';
-import { HomeRail } from './HomeRail';
-import { HOME_RAIL_KINDS, useHomeContent } from './useHomeContent';
+import { HomeRails } from './HomeRails';
+import { useHomeContent } from './useHomeContent';
 
 /** The home tab: carousel, quick links, introduction and one rail of featured records per kind. */
 export function HomeScreen() {
@@ -42,9 +42,7 @@ export function HomeScreen() {
           </KVText>
         </View>
         {contentUnavailable ? <KVErrorState onRetry={retry} /> : null}
-        {HOME_RAIL_KINDS.map((kind) => (
-          <HomeRail key={kind} kind={kind} content={contents[kind]} />
-        ))}
+        <HomeRails contents={contents} />
         <View style={styles.end} />
       </View>
     </ScrollView>

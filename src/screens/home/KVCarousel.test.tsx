@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import type { CarouselSlide } from '@/core/content/types';
 import { useCarouselStore } from '@/core/stores/useCarouselStore';
+import { accessibleLabel } from '@/testing/accessibleLabel';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { KVCarousel } from './KVCarousel';
@@ -27,7 +28,7 @@ function advance(ms: number) {
 }
 
 const dots = () => screen.queryAllByRole('button', { name: /^Go to slide \d$/ });
-const activeDot = () => screen.getByRole('button', { name: /^Go to slide \d$/, selected: true }).props.accessibilityLabel;
+const activeDot = () => accessibleLabel(screen.getByRole('button', { name: /^Go to slide \d$/, selected: true }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -111,8 +112,8 @@ describe('KVCarousel', () => {
     const tiles = () =>
       new Set(screen.UNSAFE_root.findAll((node) => node.type === KVCarouselTile).map((node) => node.props.carousel as CarouselSlide));
     const dotLabels = () =>
-      screen.queryAllByRole('button', { name: /^Go to slide \d+$/ }).map((dot) => String(dot.props.accessibilityLabel));
-    const active = () => screen.getByRole('button', { name: /^Go to slide \d+$/, selected: true }).props.accessibilityLabel;
+      screen.queryAllByRole('button', { name: /^Go to slide \d+$/ }).map((dot) => String(accessibleLabel(dot)));
+    const active = () => accessibleLabel(screen.getByRole('button', { name: /^Go to slide \d+$/, selected: true }));
 
     it('draws a few slides around the one shown, and a few dots, however many slides there are', () => {
       setStore(MANY, false);

@@ -3,7 +3,7 @@ import { useAllKindLists, useRefetchAll } from '@/core/content/useKindLists';
 
 import { isContentUnavailable } from './isContentUnavailable';
 
-/** The kinds of the home rails, in the order they are shown and refetched. */
+/** The kinds of the home rails, in the order `HomeRails` shows them and the order they are refetched. */
 export const HOME_RAIL_KINDS = kindOrder(['event', 'attraction', 'hotel', 'restaurant', 'itinerary']);
 
 /** Every kind's content, whether the content-unavailable block shows, and the refetch of all five. */

@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 
 import { i18n } from '@/core/i18n';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
@@ -224,5 +225,20 @@ describe('each kind', () => {
     expect(await screen.findAllByTestId('listing-skeleton-card')).toHaveLength(3);
     expect(screen.queryByTestId('listing-skeleton-chips') !== null).toBe(chips);
     expect(screen.queryAllByTestId('listing-skeleton-footer').length > 0).toBe(footer);
+  });
+
+  it.each([
+    ['/listing/attractions', true, false],
+    ['/listing/events', false, false],
+    ['/listing/hotels', false, false],
+    ['/listing/restaurants', false, false],
+    ['/listing/itineraries', false, true],
+  ])('%s lays out its cards (body pulled up under the header %s, gap between cards %s)', async (path, pulledUp, gap) => {
+    const docs = ['North', 'South'].map((title) => ({ slug: title.toLowerCase(), title, endDate: '2999-01-01T00:00:00.000Z' }));
+    mockContentServer(() => ({ body: { docs } }));
+    renderListingRoute(path);
+    expect(await screen.findByRole('button', { name: 'South' })).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('listing-header').props.style).marginBottom === -20).toBe(pulledUp);
+    expect(screen.queryAllByTestId('card-gap')).toHaveLength(gap ? 1 : 0);
   });
 });

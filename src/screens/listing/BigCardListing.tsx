@@ -1,36 +1,36 @@
-import { type ReactNode, useCallback } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type ListRenderItem, StyleSheet, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { CONTENT_KINDS, type ContentKindKey } from '@/core/content/contentKinds';
 import type { KindRecords } from '@/core/content/types';
 import { useKindLists } from '@/core/content/useKindLists';
-import { Spacing } from '@/core/theme';
 import { useRefresh } from '@/core/utils/useRefresh';
 
 import type { BigCardInformation } from './BigCardInformation';
 import { KVBigCard } from './KVBigCard';
-import { KVListingScreen, type ListingFrameStyles } from './KVListingScreen';
+import { KVListingScreen, type KVListingScreenProps } from './KVListingScreen';
 import { useListing } from './useListing';
 
 const keyBySlug = (card: BigCardInformation) => card.slug;
 
-function CardGap() {
-  return <View style={styles.gap} />;
-}
+/** How the kind's listing lays itself out, passed on to the frame as it is. */
+type ListingLayout = Pick<
+  KVListingScreenProps<BigCardInformation>,
+  'headerExtra' | 'skeleton' | 'gapBetweenCards' | 'useNegativeHeaderBottom'
+>;
 
-type BigCardListingProps<Kind extends ContentKindKey> = {
+type BigCardListingProps<Kind extends ContentKindKey> = ListingLayout & {
   kind: Kind;
   /** Keeps its identity between draws. */
   toInformation: (record: KindRecords[Kind]) => BigCardInformation | undefined;
-  headerExtra?: ReactNode | ((styles: ListingFrameStyles) => ReactNode);
 };
 
 /**
  * The listing screen of a kind: its records as big cards on the listing frame, with search and
- * refresh; its title, search, source list and frame options come from the kinds table.
+ * refresh; its title, search and source list come from the kinds table, its layout from the caller.
  */
-export function BigCardListing<Kind extends ContentKindKey>({ kind, toInformation, headerExtra }: BigCardListingProps<Kind>) {
+export function BigCardListing<Kind extends ContentKindKey>({ kind, toInformation, ...layout }: BigCardListingProps<Kind>) {
   const { t } = useTranslation();
   const content = useKindLists(kind);
   const { listing, bookmarkSource } = CONTENT_KINDS[kind];
@@ -55,18 +55,10 @@ export function BigCardListing<Kind extends ContentKindKey>({ kind, toInformatio
       isLoading={isLoading}
       renderItem={renderItem}
       keyExtractor={keyBySlug}
-      headerExtra={headerExtra}
-      showCategoriesSkeleton={listing.showCategoriesSkeleton}
-      showFooterSkeleton={listing.showFooterSkeleton}
-      itemSeparatorComponent={listing.gapBetweenCards ? CardGap : undefined}
-      useNegativeHeaderBottom={listing.useNegativeHeaderBottom}
+      {...layout}
       isRefreshing={isRefreshing}
       onRefresh={onRefresh}
       onRetry={hasFailed ? retry : undefined}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  gap: { height: Spacing.large },
-});

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { i18n } from '@/core/i18n';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
+import { accessibleLabel } from '@/testing/accessibleLabel';
 import { mockContentServer } from '@/testing/mockContentServer';
 import { renderListingRoute } from '@/testing/renderListingRoute';
 
@@ -18,7 +19,7 @@ const KEYWORDS = [
   { id: 2, title: 'Food' },
 ];
 
-const cardTitles = () => screen.getAllByRole('button', { name: /Market|Festival|Gala|Fair/ }).map((card) => card.props.accessibilityLabel);
+const cardTitles = () => screen.getAllByRole('button', { name: /Market|Festival|Gala|Fair/ }).map(accessibleLabel);
 
 beforeEach(() => {
   mockContentServer(({ route }) => ({ body: { docs: route === '/keywords' ? KEYWORDS : EVENTS } }));

@@ -7,18 +7,20 @@ import { useDateLocale } from '@/core/utils/useDateLocale';
 import { BigCardListing } from './BigCardListing';
 import { buildEventCardInformation } from './buildCardInformation';
 import { EventKeywordChips } from './EventKeywordChips';
-import type { ListingFrameStyles } from './KVListingScreen';
 
 /** Upcoming events, top events first, with the keyword chips above them. */
 export function EventsListing() {
   const { keywords, isKeywordsLoading } = useKeywords();
   const { dateLocale } = useDateLocale();
   const toInformation = useCallback((event: Event) => buildEventCardInformation(event, dateLocale), [dateLocale]);
-  const keywordChips = useCallback(
-    (styles: ListingFrameStyles) => <EventKeywordChips keywords={keywords} isLoading={isKeywordsLoading} styles={styles} />,
-    [keywords, isKeywordsLoading],
+  return (
+    <BigCardListing
+      kind="event"
+      toInformation={toInformation}
+      headerExtra={<EventKeywordChips keywords={keywords} isLoading={isKeywordsLoading} />}
+      skeleton={{ showCategories: true }}
+    />
   );
-  return <BigCardListing kind="event" toInformation={toInformation} headerExtra={keywordChips} />;
 }
 
 export default EventsListing;

@@ -41,20 +41,9 @@ it('shows the skeleton while loading, even with items at hand', () => {
   expect(screen.queryByText('item one')).toBeNull();
 });
 
-describe('header extra', () => {
-  it('given as a function, receives the chip-row styles', () => {
-    const headerExtra = jest.fn(() => <KVText>extra</KVText>);
-    renderFrame({ headerExtra });
-    expect(screen.getByText('extra')).toBeTruthy();
-    expect(headerExtra).toHaveBeenCalledWith(
-      expect.objectContaining({ categoriesFilter: expect.anything(), categoriesSpacing: expect.anything() }),
-    );
-  });
-
-  it('given as an element, is drawn unchanged', () => {
-    renderFrame({ headerExtra: <View testID="extra-row" /> });
-    expect(screen.getByTestId('extra-row')).toBeTruthy();
-  });
+it('draws the header extra unchanged', () => {
+  renderFrame({ headerExtra: <View testID="extra-row" /> });
+  expect(screen.getByTestId('extra-row')).toBeTruthy();
 });
 
 describe('pull to refresh', () => {

@@ -1,6 +1,6 @@
 import { useIsFocused } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { type ComponentType, type ReactElement, type ReactNode, useMemo } from 'react';
+import { type ReactElement, type ReactNode, useMemo } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KVBackButton } from '@/components/KVBackButton';
 import { KVErrorState } from '@/components/KVErrorState';
 import { KVText } from '@/components/KVText';
-import { ListingSkeleton } from '@/components/ListingSkeleton';
+import { ListingSkeleton, type ListingSkeletonProps } from '@/components/ListingSkeleton';
 import { NoResult } from '@/components/NoResult';
 import { SearchField } from '@/components/SearchField';
 import { ThemedView } from '@/components/ThemedView';
@@ -18,8 +18,9 @@ const BACK_BUTTON_SIZE = 36;
 const SEARCH_FIELD_HEIGHT = 46;
 const HEADER_ENTERING = FadeInDown.duration(400);
 
-/** The styles a `headerExtra` function receives. */
-export type ListingFrameStyles = ReturnType<typeof useStyles>['styles'];
+function CardGap() {
+  return <View testID="card-gap" style={gapStyles.gap} />;
+}
 
 export type KVListingScreenProps<Item> = {
   /** Header title, also the list's accessibility label. */
@@ -34,10 +35,11 @@ export type KVListingScreenProps<Item> = {
   renderItem: ListRenderItem<Item>;
   keyExtractor: (item: Item, index: number) => string;
   /** Drawn below the search field. */
-  headerExtra?: ReactNode | ((styles: ListingFrameStyles) => ReactNode);
-  showCategoriesSkeleton?: boolean;
-  showFooterSkeleton?: boolean;
-  itemSeparatorComponent?: ComponentType;
+  headerExtra?: ReactNode;
+  /** The skeleton's options; an option left unset keeps the skeleton's own default. */
+  skeleton?: ListingSkeletonProps;
+  /** Puts a gap of `Spacing.large` between the cards. */
+  gapBetweenCards?: boolean;
   /** Pulls the body up under the header by `Spacing.large`. */
   useNegativeHeaderBottom?: boolean;
   isRefreshing?: boolean;
@@ -57,9 +59,8 @@ export function KVListingScreen<Item>({
   renderItem,
   keyExtractor,
   headerExtra,
-  showCategoriesSkeleton,
-  showFooterSkeleton,
-  itemSeparatorComponent,
+  skeleton,
+  gapBetweenCards = false,
   useNegativeHeaderBottom = false,
   isRefreshing = false,
   onRefresh,
@@ -71,12 +72,7 @@ export function KVListingScreen<Item>({
 
   let body: ReactElement;
   if (isLoading) {
-    // An option left unset keeps the skeleton's own default.
-    const skeletonOptions = {
-      ...(showCategoriesSkeleton === undefined ? {} : { showCategories: showCategoriesSkeleton }),
-      ...(showFooterSkeleton === undefined ? {} : { showFooter: showFooterSkeleton }),
-    };
-    body = <ListingSkeleton {...skeletonOptions} />;
+    body = <ListingSkeleton {...skeleton} />;
   } else if (data.length === 0) {
     body = onRetry ? <KVErrorState onRetry={onRetry} /> : <NoResult />;
   } else {
@@ -85,7 +81,7 @@ export function KVListingScreen<Item>({
         data={data}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
-        ItemSeparatorComponent={itemSeparatorComponent}
+        ItemSeparatorComponent={gapBetweenCards ? CardGap : undefined}
         showsVerticalScrollIndicator={false}
         // A list's native view takes its label as it is: no aria-label there.
         accessibilityLabel={title}
@@ -126,7 +122,7 @@ export function KVListingScreen<Item>({
           returnKeyType="search"
           style={styles.searchField}
         />
-        {typeof headerExtra === 'function' ? headerExtra(styles) : headerExtra}
+        {headerExtra}
       </Animated.View>
       <ThemedView padded style={styles.body}>
         {body}
@@ -156,10 +152,12 @@ function useStyles(bottomInset: number) {
         searchField: { marginTop: Spacing.large },
         body: { flex: 1 },
         listContent: { paddingBottom: bottomInset + Spacing.xlarge },
-        categoriesFilter: { marginTop: Spacing.large },
-        categoriesSpacing: { gap: Spacing.medium },
       }),
     [border, bottomInset],
   );
   return { styles };
 }
+
+const gapStyles = StyleSheet.create({
+  gap: { height: Spacing.large },
+});

@@ -13,6 +13,7 @@ import { deriveHotelLists } from '@/core/content/hotels';
 import { deriveItineraryLists } from '@/core/content/itineraries';
 import { deriveRestaurantLists } from '@/core/content/restaurants';
 import { BookmarksSource } from '@/core/stores/useBookmarksStore';
+import { accessibleLabel } from '@/testing/accessibleLabel';
 import {
   attractionRecord,
   contentBody,
@@ -141,7 +142,7 @@ describe('big cards of any record', () => {
           const view = renderWithProviders(<KVBigCard index={index} information={information} bookmarkSource={source} />);
 
           expect(screen.getByTestId(`listing-card-${information.slug}`)).toBeOnTheScreen();
-          const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+          const labels = screen.getAllByRole('button').map(accessibleLabel);
           expect(labels).toContain(information.name);
           const stars = information.stars ?? 0;
           const expected = stars > 0 ? countStars(stars) : { filled: 0, empty: 0 };

@@ -5,6 +5,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { KVText } from '@/components/KVText';
 import { i18n } from '@/core/i18n';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
+import { accessibleLabel } from '@/testing/accessibleLabel';
 import { createTestQueryClient,TestProviders } from '@/testing/renderWithProviders';
 
 import { OnboardingScreen } from './OnboardingScreen';
@@ -33,7 +34,7 @@ function restOnSlide(index: number) {
   void act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(index));
 }
 
-const activeDot = () => screen.getByRole('button', { name: /^Page \d of 3$/, selected: true }).props.accessibilityLabel;
+const activeDot = () => accessibleLabel(screen.getByRole('button', { name: /^Page \d of 3$/, selected: true }));
 
 function expectOnlyTabsLeft(app: App) {
   expect(screen.getByText('Home tab')).toBeOnTheScreen();

@@ -31,7 +31,7 @@ export function SelectorSheet({ ref, title, options, selectedValue, onChoose }: 
   useImperativeHandle(
     ref,
     () => ({
-      present: (index) => sheet.current?.present(index),
+      present: () => sheet.current?.present(),
       dismiss: () => sheet.current?.dismiss(),
     }),
     [],

@@ -6,6 +6,7 @@ import type { KVBottomSheetHandle } from '@/components/bottomSheet/KVBottomSheet
 import { i18n } from '@/core/i18n';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
 import { ToastHost } from '@/core/toast/ToastHost';
+import { accessibleLabel } from '@/testing/accessibleLabel';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { KVCurrencyButton } from './KVCurrencyButton';
@@ -15,7 +16,7 @@ import { KVLanguageSelector } from './KVLanguageSelector';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en' }] }));
 
-const selectedRows = () => screen.queryAllByRole('button', { selected: true }).map((row) => row.props.accessibilityLabel);
+const selectedRows = () => screen.queryAllByRole('button', { selected: true }).map(accessibleLabel);
 
 function setSettings(settings: { language?: string; currency?: string }) {
   act(() => useAppGlobalStore.setState(settings));
@@ -27,7 +28,7 @@ type Selector = typeof KVCurrencySelector | typeof KVLanguageSelector;
 function renderOpen(Selector: Selector) {
   const sheet = createRef<KVBottomSheetHandle>();
   renderWithProviders(<Selector ref={sheet} />);
-  const open = () => act(() => sheet.current?.present(0));
+  const open = () => act(() => sheet.current?.present());
   open();
   return { reopen: open };
 }
@@ -71,7 +72,7 @@ describe('KVCurrencySelector', () => {
   it('lists the currencies in order under a title that follows the language, their labels untranslated', async () => {
     renderOpen(KVCurrencySelector);
     expect(screen.getByRole('heading')).toHaveTextContent('Choose your currency');
-    const rows = () => screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
+    const rows = () => screen.getAllByRole('button').map(accessibleLabel);
     expect(rows()).toEqual(['Zl.R', 'USD', 'EUR']);
 
     await act(() => i18n.changeLanguage('es'));
@@ -157,7 +158,7 @@ describe('with storage full', () => {
         <ToastHost />
       </>,
     );
-    act(() => sheet.current?.present(0));
+    act(() => sheet.current?.present());
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: row })));
@@ -175,7 +176,7 @@ describe('with storage full', () => {
         <ToastHost />
       </>,
     );
-    act(() => sheet.current?.present(0));
+    act(() => sheet.current?.present());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'USD' })));
     expect(useAppGlobalStore.getState().currency).toBe('USD');
     expect(screen.queryByText('Error')).not.toBeOnTheScreen();
@@ -194,9 +195,9 @@ it('presenting and dismissing a sheet without a choice changes no setting and wr
   );
   const before = useAppGlobalStore.getState();
   act(() => {
-    language.current?.present(0);
+    language.current?.present();
     language.current?.dismiss();
-    currency.current?.present(0);
+    currency.current?.present();
     currency.current?.dismiss();
   });
   expect(useAppGlobalStore.getState()).toBe(before);
@@ -233,8 +234,8 @@ describe('the setting cards', () => {
     const languageSheet = createRef<KVBottomSheetHandle>();
     renderWithProviders(
       <>
-        <KVCurrencyButton openCurrencySelector={() => currencySheet.current?.present(0)} />
-        <KVLanguageButton openLanguageSelector={() => languageSheet.current?.present(0)} />
+        <KVCurrencyButton openCurrencySelector={() => currencySheet.current?.present()} />
+        <KVLanguageButton openLanguageSelector={() => languageSheet.current?.present()} />
         <KVCurrencySelector ref={currencySheet} />
         <KVLanguageSelector ref={languageSheet} />
       </>,

@@ -2,8 +2,6 @@ import { useMemo, useRef } from 'react';
 
 import type { KVBottomSheetHandle } from '@/components/bottomSheet/KVBottomSheet';
 
-const SHEET_INDEX = 0;
-
 /**
  * What a screen that offers the language and currency sheets holds: a handle to each, for its
  * whole life, and the two operations that present them.
@@ -13,8 +11,8 @@ export function useSelectorSheets() {
   const currencySheet = useRef<KVBottomSheetHandle>(null);
   const actions = useMemo(
     () => ({
-      openLanguageSelector: () => languageSheet.current?.present(SHEET_INDEX),
-      openCurrencySelector: () => currencySheet.current?.present(SHEET_INDEX),
+      openLanguageSelector: () => languageSheet.current?.present(),
+      openCurrencySelector: () => currencySheet.current?.present(),
     }),
     [],
   );

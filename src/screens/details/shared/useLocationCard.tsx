@@ -28,7 +28,7 @@ export function useLocationCard(city: City | null | undefined): LocationCard {
         title={t('general.location')}
         cityTitle={cityTitle}
         stateTitle={stateTitle}
-        onPress={state ? () => sheet.current?.present(0) : undefined}
+        onPress={state ? () => sheet.current?.present() : undefined}
       />
     );
   return { locationCard, stateSheet: <KVStateDetails state={state} ref={sheet} />, cityTitle, stateTitle };
