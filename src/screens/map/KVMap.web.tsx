@@ -14,6 +14,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import type { GeoBounds } from '@/core/utils/geo';
 
 import { followContainerSize } from './followContainerSize';
+import { keepBelowLine } from './keepBelowLine';
 import type {
   KVMapImagesProps,
   KVMapPinnedViewProps,
@@ -263,7 +264,7 @@ export function KVMapSource({ id, data, clustering, layers, onPress }: KVMapSour
   return null;
 }
 
-export function KVMapPinnedView({ id, coordinate, anchor, insideMargin, children }: KVMapPinnedViewProps) {
+export function KVMapPinnedView({ id, coordinate, anchor, insideMargin, insideTop, children }: KVMapPinnedViewProps) {
   const { map } = useMapHandle();
   const [longitude, latitude] = coordinate;
   const [point, setPoint] = useState(() => map.project([longitude, latitude]));
@@ -288,7 +289,8 @@ export function KVMapPinnedView({ id, coordinate, anchor, insideMargin, children
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setSize({ width: layout.width, height: layout.height });
   const anchoredLeft = point.x - anchor.x * size.width;
   const left = insideMargin === undefined ? anchoredLeft : shiftInside(anchoredLeft, size.width, mapWidth, insideMargin);
-  const position = { left, top: point.y - anchor.y * size.height };
+  const top = insideTop === undefined ? point.y - anchor.y * size.height : keepBelowLine(point.y, size.height, anchor.y, insideTop);
+  const position = { left, top };
   return (
     <View nativeID={id} style={[styles.pinned, position]} onLayout={onLayout}>
       {children}
