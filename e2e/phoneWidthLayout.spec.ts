@@ -122,3 +122,12 @@ test.describe('the map fitted to a kind badge', () => {
     }
   }
 });
+
+test('the map draws its pins without asking for a picture it has not been given', async ({ page }) => {
+  const messages: string[] = [];
+  page.on('console', (message) => messages.push(message.text()));
+  await page.route(/^https:\/\/tiles\.openfreemap\.org\//, (route) => route.abort());
+  await open(page, 390, 'en', '/map');
+  await expect.poll(() => findShapes(page, MAP_COLOURS.pin, 200, 'whole map').then((shapes) => shapes.length)).toBeGreaterThan(0);
+  expect(messages.filter((text) => /could not be loaded/.test(text))).toEqual([]);
+});

@@ -210,23 +210,30 @@ function useMapHandle(): MapHandle {
 }
 
 export function KVMapImages({ images }: KVMapImagesProps) {
-  const { map, styleLoads } = useMapHandle();
+  const { map, styleLoads, isAlive } = useMapHandle();
   useEffect(() => {
     let cancelled = false;
-    for (const [name, asset] of Object.entries(images)) {
-      void (async () => {
-        // On the web a loaded picture carries its address.
-        const picture = await Image.loadAsync(asset);
-        const uri = 'uri' in picture && typeof picture.uri === 'string' ? picture.uri : undefined;
-        if (!uri || cancelled) return;
-        const { data } = await map.loadImage(uri);
-        if (!cancelled && !map.hasImage(name)) map.addImage(name, data);
-      })().catch(() => undefined);
-    }
+    const added = new Map(
+      Object.entries(images).map(([name, asset]) => [
+        name,
+        (async () => {
+          // On the web a loaded picture carries its address.
+          const picture = await Image.loadAsync(asset);
+          const uri = 'uri' in picture && typeof picture.uri === 'string' ? picture.uri : undefined;
+          if (!uri || cancelled) return;
+          const { data } = await map.loadImage(uri);
+          if (!cancelled && !map.hasImage(name)) map.addImage(name, data);
+        })().catch(() => undefined),
+      ]),
+    );
+    // The layers ask for their pictures as soon as they are added, while these still load: the
+    // library waits for the one asked for instead of drawing without it.
+    map.setMissingStyleImageResolver((name) => added.get(name));
     return () => {
       cancelled = true;
+      if (isAlive()) map.setMissingStyleImageResolver(null);
     };
-  }, [map, images, styleLoads]);
+  }, [map, isAlive, images, styleLoads]);
   return null;
 }
 
