@@ -1,4 +1,4 @@
-import { countShapes, findShapes, MAP_COLOURS, mapCanvas, mapCentre } from './support/mapCanvas';
+import { countShapes, findShapes, fitCentre, MAP_COLOURS, mapCanvas, mapCentre } from './support/mapCanvas';
 import { skipOnboarding } from './support/storage';
 import { type BrowserContext, expect, type Page, test } from './support/test';
 
@@ -32,9 +32,9 @@ async function openMap(page: Page, language: 'en' | 'es' = 'en'): Promise<void> 
   await expect(mapCanvas(page)).toBeVisible();
 }
 
-/** Waits until exactly one pin is drawn, at the centre of the map: the camera eases there, so a pin can show on its way. */
+/** Waits until exactly one pin is drawn, at the centre of the map below its badges: the camera eases there, so a pin can show on its way. */
 async function expectOnePinAtCentre(page: Page): Promise<void> {
-  const centre = await mapCentre(page);
+  const centre = await fitCentre(page);
   await expect
     .poll(async () => {
       const shapes = await findShapes(page, MAP_COLOURS.pin);
@@ -43,7 +43,7 @@ async function expectOnePinAtCentre(page: Page): Promise<void> {
     .toEqual([true]);
 }
 
-/** Searches until exactly one pin stands at the centre of the map, where the camera has put it. */
+/** Searches until exactly one pin stands at the centre of the map below its badges, where the camera has put it. */
 async function searchOnePlace(page: Page, query: string, label?: string): Promise<void> {
   await searchField(page, label).fill(query);
   await expect.poll(() => clusters(page)).toBe(0);
@@ -98,7 +98,7 @@ test.describe('in English', () => {
     await expect.poll(() => clusters(page)).toBeGreaterThan(0);
 
     await searchOnePlace(page, '  LA CAZUELA ');
-    const centre = await mapCentre(page);
+    const centre = await fitCentre(page);
     await page.mouse.click(centre.x, centre.y);
     const card = page.getByRole('button', { name: 'La Cazuela', exact: true });
     await expect(card).toBeVisible();
@@ -160,7 +160,7 @@ test.describe('in English', () => {
     await expect(userMarker(page)).toBeAttached();
     await expect(userMarker(page)).not.toBeInViewport();
     await expect(page.getByRole('button', { name: 'Locate me' })).toBeVisible();
-    const centre = await mapCentre(page);
+    const centre = await fitCentre(page);
     await page.mouse.click(centre.x, centre.y);
     await expect(page.getByRole('button', { name: 'La Cazuela', exact: true })).toBeVisible();
   });
@@ -239,7 +239,7 @@ test.describe('coming back from a detail page opened from the card', () => {
     test(`by ${how}, the one place a search leaves is at the centre`, async ({ page }) => {
       await openMap(page);
       await searchOnePlace(page, 'la cazuela');
-      const centre = await mapCentre(page);
+      const centre = await fitCentre(page);
       await page.mouse.click(centre.x, centre.y);
       await page.getByRole('button', { name: 'La Cazuela', exact: true }).click();
       await page.waitForURL('**/details/restaurant/la-cazuela');
@@ -277,7 +277,7 @@ test.describe('a move the user makes clears the card', () => {
     test(move, async ({ page }) => {
       await openMap(page);
       await searchOnePlace(page, 'la cazuela');
-      const centre = await mapCentre(page);
+      const centre = await fitCentre(page);
       await page.mouse.click(centre.x, centre.y);
       const card = page.getByRole('button', { name: 'La Cazuela', exact: true });
       await expect(card).toBeVisible();
@@ -296,7 +296,7 @@ test.describe('a move the user makes clears the card', () => {
   test('a new size of the window is no move of the user: the card stays', async ({ page }) => {
     await openMap(page);
     await searchOnePlace(page, 'la cazuela');
-    const centre = await mapCentre(page);
+    const centre = await fitCentre(page);
     await page.mouse.click(centre.x, centre.y);
     await page.setViewportSize({ width: 360, height: 740 });
     await expect.poll(async () => (await mapCanvas(page).boundingBox())?.width).toBe(360);
@@ -346,7 +346,7 @@ test.describe('when the device switches between light and dark while the map is 
     await expect(page.getByText('No results found')).toBeVisible();
     await page.getByRole('button', { name: 'Clear search' }).click();
     await searchOnePlace(page, 'la cazuela');
-    const centre = await mapCentre(page);
+    const centre = await fitCentre(page);
     await page.mouse.click(centre.x, centre.y);
     await expect(page.getByRole('button', { name: 'La Cazuela', exact: true })).toBeVisible();
     expect(errors).toEqual([]);
@@ -386,7 +386,7 @@ test.describe('en español', () => {
 
     await page.getByRole('button', { name: 'Limpiar búsqueda' }).click();
     await searchOnePlace(page, 'fonda del volcán', 'Buscar...');
-    const centre = await mapCentre(page);
+    const centre = await fitCentre(page);
     await page.mouse.click(centre.x, centre.y);
     await expect(page.getByRole('button', { name: 'Fonda del Volcán', exact: true })).toBeVisible();
     expect(errors).toEqual([]);

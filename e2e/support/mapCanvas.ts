@@ -30,6 +30,22 @@ async function openMapArea(page: Page) {
   return { x: canvas.x, y: top, width: canvas.width, height: tab.y - 16 - top };
 }
 
+/** The search field and badges over the map: the innermost element that holds both. */
+const mapOverlay = (page: Page) =>
+  page
+    .locator('div')
+    .filter({ has: page.getByRole('textbox') })
+    .filter({ has: page.getByRole('button', { name: /refresh|actualizar/i }) })
+    .last();
+
+/** The centre of the part of the map below the search field and badges, where a fit frames its places. */
+export async function fitCentre(page: Page): Promise<{ x: number; y: number }> {
+  const [canvas, overlay] = await Promise.all([mapCanvas(page).boundingBox(), mapOverlay(page).boundingBox()]);
+  if (!canvas || !overlay) throw new Error('the map screen is not on screen');
+  const top = overlay.y + overlay.height;
+  return { x: canvas.x + canvas.width / 2, y: (top + canvas.y + canvas.height) / 2 };
+}
+
 /** The centre of the map on the page. */
 export async function mapCentre(page: Page): Promise<{ x: number; y: number }> {
   const box = await mapCanvas(page).boundingBox();
@@ -47,7 +63,8 @@ function near(data: Buffer, index: number, [r, g, b]: Rgb): boolean {
   );
 }
 
-export type Shape = { x: number; y: number; pixels: number };
+/** A shape's centre and its top edge, in page coordinates. */
+export type Shape = { x: number; y: number; top: number; pixels: number };
 
 /**
  * The separate shapes of a colour in the open part of the map, each with its centre in page
@@ -68,6 +85,7 @@ export async function findShapes(page: Page, colour: Rgb, minPixels = 200, where
     let pixels = 0;
     let sumX = 0;
     let sumY = 0;
+    let topRow = height;
     const stack = [start];
     seen[start] = 1;
     while (stack.length > 0) {
@@ -75,7 +93,9 @@ export async function findShapes(page: Page, colour: Rgb, minPixels = 200, where
       const x = pixel % width;
       pixels += 1;
       sumX += x;
-      sumY += Math.floor(pixel / width);
+      const row = Math.floor(pixel / width);
+      sumY += row;
+      topRow = Math.min(topRow, row);
       const neighbours = [pixel - width, pixel + width, x > 0 ? pixel - 1 : -1, x < width - 1 ? pixel + 1 : -1];
       for (const next of neighbours) {
         if (next < 0 || next >= width * height || seen[next] || !near(data, next * 4, colour)) continue;
@@ -84,7 +104,7 @@ export async function findShapes(page: Page, colour: Rgb, minPixels = 200, where
       }
     }
     if (pixels >= minPixels) {
-      shapes.push({ x: area.x + sumX / pixels / scale, y: area.y + sumY / pixels / scale, pixels });
+      shapes.push({ x: area.x + sumX / pixels / scale, y: area.y + sumY / pixels / scale, top: area.y + topRow / scale, pixels });
     }
   }
   return shapes;

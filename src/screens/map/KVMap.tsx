@@ -13,6 +13,7 @@ import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'r
 
 import type { GeoBounds } from '@/core/utils/geo';
 
+import { keepBelowLine } from './keepBelowLine';
 import type {
   KVMapImagesProps,
   KVMapPinnedViewProps,
@@ -25,8 +26,6 @@ import { runCameraCommand } from './runCameraCommand';
 import { shiftInside } from './shiftInside';
 
 const toLngLatBounds = ({ ne, sw }: GeoBounds): [number, number, number, number] => [sw[0], sw[1], ne[0], ne[1]];
-
-const padding = (points: number) => ({ top: points, right: points, bottom: points, left: points });
 
 /** What a pinned view needs to keep itself on screen: where its point lies, and when that changes. */
 type Pinning = {
@@ -56,8 +55,8 @@ export function KVMapView({ mapStyle, initialBounds, cameraRef, onPress, onUserR
   useImperativeHandle(
     cameraRef,
     () => ({
-      fitBounds: (bounds, points, durationMs) =>
-        runCameraCommand(() => camera.current?.fitBounds(toLngLatBounds(bounds), { padding: padding(points), duration: durationMs })),
+      fitBounds: (bounds, padding, durationMs) =>
+        runCameraCommand(() => camera.current?.fitBounds(toLngLatBounds(bounds), { padding, duration: durationMs })),
       easeTo: (center, zoom, durationMs) =>
         runCameraCommand(() => camera.current?.easeTo({ center, zoom, duration: durationMs, easing: 'ease' })),
     }),
@@ -107,22 +106,29 @@ export function KVMapSource({ id, data, clustering, layers, onPress }: KVMapSour
   );
 }
 
-export function KVMapPinnedView({ id, coordinate, anchor, insideMargin, children }: KVMapPinnedViewProps) {
+export function KVMapPinnedView({ id, coordinate, anchor, insideMargin, insideTop, children }: KVMapPinnedViewProps) {
   const pinning = useContext(PinningContext);
   // The map fills the screen.
   const { width: mapWidth } = useWindowDimensions();
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const [shift, setShift] = useState(0);
+  const [shift, setShift] = useState({ x: 0, y: 0 });
   const [longitude, latitude] = coordinate;
   const anchorX = -anchor.x * size.width;
+  const anchorY = -anchor.y * size.height;
 
   useEffect(() => {
-    if (insideMargin === undefined || !pinning) return;
+    if ((insideMargin === undefined && insideTop === undefined) || !pinning) return;
     let live = true;
     const update = () =>
       void pinning.project([longitude, latitude])?.then(
-        ([x]) => {
-          if (live) setShift(shiftInside(x + anchorX, size.width, mapWidth, insideMargin) - (x + anchorX));
+        ([x, y]) => {
+          if (!live) return;
+          const left = x + anchorX;
+          const top = y + anchorY;
+          setShift({
+            x: insideMargin === undefined ? 0 : shiftInside(left, size.width, mapWidth, insideMargin) - left,
+            y: insideTop === undefined ? 0 : keepBelowLine(y, size.height, anchor.y, insideTop) - top,
+          });
         },
         () => undefined,
       );
@@ -132,11 +138,11 @@ export function KVMapPinnedView({ id, coordinate, anchor, insideMargin, children
       live = false;
       stop();
     };
-  }, [pinning, insideMargin, longitude, latitude, anchorX, size.width, mapWidth]);
+  }, [pinning, insideMargin, insideTop, longitude, latitude, anchorX, anchorY, anchor.y, size.width, size.height, mapWidth]);
 
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setSize({ width: layout.width, height: layout.height });
   return (
-    <Marker id={id} lngLat={coordinate} anchor="top-left" offset={[anchorX + shift, -anchor.y * size.height]}>
+    <Marker id={id} lngLat={coordinate} anchor="top-left" offset={[anchorX + shift.x, anchorY + shift.y]}>
       <View onLayout={onLayout}>{children}</View>
     </Marker>
   );

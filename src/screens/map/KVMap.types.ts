@@ -10,10 +10,13 @@ import type { PlaceCollection } from './PlaceFeature';
 
 export type LngLat = [longitude: number, latitude: number];
 
+/** Screen points kept clear on each side of the map. */
+export type MapPadding = { top: number; right: number; bottom: number; left: number };
+
 /** Camera moves commanded by code. They never count as moves of the user. */
 export type MapCamera = {
-  /** Fits the box with `padding` screen points on every side, animated over `durationMs`. */
-  fitBounds: (bounds: GeoBounds, padding: number, durationMs: number) => void;
+  /** Fits the box inside the map less `padding`, animated over `durationMs`. */
+  fitBounds: (bounds: GeoBounds, padding: MapPadding, durationMs: number) => void;
   /** Centres on `center` at `zoom`, eased over `durationMs`. */
   easeTo: (center: LngLat, zoom: number, durationMs: number) => void;
 };
@@ -88,5 +91,10 @@ export type KVMapPinnedViewProps = {
   anchor: { x: number; y: number };
   /** When given, the view is shifted sideways as far as needed to stay this far inside the map's edges. */
   insideMargin?: number;
+  /**
+   * When given, the line from the map's top edge that the view keeps below (what covers the map
+   * above it): a view that would rise above it is drawn mirrored, below its point, and no higher.
+   */
+  insideTop?: number;
   children: ReactNode;
 };

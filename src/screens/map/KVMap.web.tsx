@@ -15,6 +15,7 @@ import type { GeoBounds } from '@/core/utils/geo';
 import { loadWhenOnline } from '@/core/utils/loadWhenOnline';
 
 import { followContainerSize } from './followContainerSize';
+import { keepBelowLine } from './keepBelowLine';
 import type {
   KVMapImagesProps,
   KVMapPinnedViewProps,
@@ -201,23 +202,30 @@ function useMapHandle(): MapHandle {
 }
 
 export function KVMapImages({ images }: KVMapImagesProps) {
-  const { map, styleLoads } = useMapHandle();
+  const { map, styleLoads, isAlive } = useMapHandle();
   useEffect(() => {
     let cancelled = false;
-    for (const [name, asset] of Object.entries(images)) {
-      void (async () => {
-        // On the web a loaded picture carries its address.
-        const picture = await Image.loadAsync(asset);
-        const uri = 'uri' in picture && typeof picture.uri === 'string' ? picture.uri : undefined;
-        if (!uri || cancelled) return;
-        const { data } = await map.loadImage(uri);
-        if (!cancelled && !map.hasImage(name)) map.addImage(name, data);
-      })().catch(() => undefined);
-    }
+    const added = new Map(
+      Object.entries(images).map(([name, asset]) => [
+        name,
+        (async () => {
+          // On the web a loaded picture carries its address.
+          const picture = await Image.loadAsync(asset);
+          const uri = 'uri' in picture && typeof picture.uri === 'string' ? picture.uri : undefined;
+          if (!uri || cancelled) return;
+          const { data } = await map.loadImage(uri);
+          if (!cancelled && !map.hasImage(name)) map.addImage(name, data);
+        })().catch(() => undefined),
+      ]),
+    );
+    // The layers ask for their pictures as soon as they are added, while these still load: the
+    // library waits for the one asked for instead of drawing without it.
+    map.setMissingStyleImageResolver((name) => added.get(name));
     return () => {
       cancelled = true;
+      if (isAlive()) map.setMissingStyleImageResolver(null);
     };
-  }, [map, images, styleLoads]);
+  }, [map, isAlive, images, styleLoads]);
   return null;
 }
 
@@ -255,7 +263,7 @@ export function KVMapSource({ id, data, clustering, layers, onPress }: KVMapSour
   return null;
 }
 
-export function KVMapPinnedView({ id, coordinate, anchor, insideMargin, children }: KVMapPinnedViewProps) {
+export function KVMapPinnedView({ id, coordinate, anchor, insideMargin, insideTop, children }: KVMapPinnedViewProps) {
   const { map } = useMapHandle();
   const [longitude, latitude] = coordinate;
   const [point, setPoint] = useState(() => map.project([longitude, latitude]));
@@ -280,7 +288,8 @@ export function KVMapPinnedView({ id, coordinate, anchor, insideMargin, children
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setSize({ width: layout.width, height: layout.height });
   const anchoredLeft = point.x - anchor.x * size.width;
   const left = insideMargin === undefined ? anchoredLeft : shiftInside(anchoredLeft, size.width, mapWidth, insideMargin);
-  const position = { left, top: point.y - anchor.y * size.height };
+  const top = insideTop === undefined ? point.y - anchor.y * size.height : keepBelowLine(point.y, size.height, anchor.y, insideTop);
+  const position = { left, top };
   return (
     <View nativeID={id} style={[styles.pinned, position]} onLayout={onLayout}>
       {children}

@@ -354,6 +354,22 @@ describe('MapScreen search and selection', () => {
     expect(card).toBeOnTheScreen();
   });
 
+  it('keeps the fit and the card of a pin near the top below the search field and badges', async () => {
+    renderMap();
+    await waitForPlaces(5);
+    // The layout reaches the nearest handler up the tree: the overlay that holds the field and badges.
+    fireEvent(searchField(), 'layout', { nativeEvent: { layout: { x: 0, y: 20, width: 390, height: 130 } } });
+    await waitFor(() => expect(lastFit()?.[1].padding).toEqual({ top: 150 + 80, right: 80, bottom: 80, left: 80 }));
+
+    mockMapView.project.mockResolvedValue([195, 120]);
+    pressSource([{ id: 'grand', properties: { id: 'grand', name: 'Grand Hotel' } }]);
+    await screen.findByRole('button', { name: 'Grand Hotel' });
+    const marker = screen.getByTestId('map-marker-select-feature-marker');
+    fireEvent(marker.children[0] as never, 'layout', { nativeEvent: { layout: { width: 200, height: 160 } } });
+    // No room above the pin: the card hangs below it, no higher than the overlay's bottom.
+    await waitFor(() => expect(120 + marker.props.offset[1]).toBe(150));
+  });
+
   it('draws the place layers in order with the cluster settings', async () => {
     renderMap();
     await waitForPlaces(5);

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useIsFocused } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NoResult } from '@/components/NoResult';
@@ -53,8 +53,12 @@ export function MapScreen() {
   const userPoint = useMemo(() => convertLocationToArray(location?.coords), [convertLocationToArray, location]);
   const isUserInside = isLocationInBounds(location?.coords);
 
+  // The bottom of the search field and badges over the map: places and their card stay below it.
+  const [overlayBottom, setOverlayBottom] = useState(0);
+  const onOverlayLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setOverlayBottom(layout.y + layout.height);
+
   const cameraRef = useRef<MapCamera>(null);
-  useMapCamera({ cameraRef, isFocused, shownPlaces, userPoint, isUserInside });
+  useMapCamera({ cameraRef, isFocused, topInset: overlayBottom, shownPlaces, userPoint, isUserInside });
 
   const clearSelection = useCallback(() => {
     Keyboard.dismiss();
@@ -86,9 +90,9 @@ export function MapScreen() {
           <MarkersGroup id="attraction-group" geoJson={shownPlaces} setSelectedFeature={setSelectedFeature} />
         ) : null}
         {isFocused && userPoint ? <UserPositionMarker coordinate={userPoint} /> : null}
-        {selectedFeature ? <SelectedFeature feature={selectedFeature} /> : null}
+        {selectedFeature ? <SelectedFeature feature={selectedFeature} insideTop={overlayBottom} /> : null}
       </KVMapView>
-      <View style={styles.overlay} pointerEvents="box-none">
+      <View style={styles.overlay} pointerEvents="box-none" onLayout={onOverlayLayout}>
         <LinearGradient pointerEvents="none" colors={gradientColors} style={StyleSheet.absoluteFill} />
         <MapSearchRow value={searchText} onChangeText={onChangeText} onClear={onClear} />
         <MapBadges

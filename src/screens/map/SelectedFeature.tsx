@@ -14,12 +14,19 @@ import type { PlaceFeature } from './PlaceFeature';
 
 /**
  * Centred above the place, its bottom edge 0.15 of its height above the point; shifted sideways
- * when that would put part of it off the screen.
+ * when that would put part of it off the screen, and hung below the place when there is no room
+ * above it under the views over the map.
  */
 const CARD_ANCHOR = { x: 0.5, y: 1.15 };
 
+type SelectedFeatureProps = {
+  feature: PlaceFeature;
+  /** How far from the map's top edge the views over it reach. */
+  insideTop: number;
+};
+
 /** The card of the selected place, pinned above it; a press opens the place's detail screen. */
-export function SelectedFeature({ feature }: { feature: PlaceFeature }) {
+export function SelectedFeature({ feature, insideTop }: SelectedFeatureProps) {
   const { styles } = useStyles();
   const { id, name, image, list } = feature.properties;
   return (
@@ -28,6 +35,7 @@ export function SelectedFeature({ feature }: { feature: PlaceFeature }) {
       coordinate={feature.geometry.coordinates}
       anchor={CARD_ANCHOR}
       insideMargin={HORIZONTAL_MARGIN}
+      insideTop={insideTop}
     >
       <KVPressable
         role="button"

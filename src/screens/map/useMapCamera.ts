@@ -2,7 +2,7 @@ import { type RefObject, useEffect } from 'react';
 
 import { clampBoundsToGlobe, ensureMinimumBoundsSpan, fitBoundsForItems, type GeoBounds } from '@/core/utils/geo';
 
-import type { LngLat, MapCamera } from './KVMap.types';
+import type { LngLat, MapCamera, MapPadding } from './KVMap.types';
 import { DEFAULT_ZOOM, KELVORIA_COORDS } from './mapConstants';
 import type { PlaceCollection, PlaceFeature } from './PlaceFeature';
 
@@ -25,9 +25,19 @@ export function placesFit(features: readonly PlaceFeature[]): { bounds: GeoBound
   };
 }
 
+/** The fit's margin on every side, below what covers the map's top (`topInset` from its top edge). */
+export const fitPadding = (margin: number, topInset: number): MapPadding => ({
+  top: topInset + margin,
+  right: margin,
+  bottom: margin,
+  left: margin,
+});
+
 type CameraInputs = {
   cameraRef: RefObject<MapCamera | null>;
   isFocused: boolean;
+  /** How far from the map's top edge the views over it reach: the fit keeps its places below. */
+  topInset: number;
   shownPlaces: PlaceCollection;
   /** The last position read, as [longitude, latitude], a new value for every reading. */
   userPoint: LngLat | undefined;
@@ -36,14 +46,15 @@ type CameraInputs = {
 
 /**
  * Keeps the camera on what matters while the screen is focused: fitted to the shown places (or to the
- * country when none shows) when they change and on focus, then eased to the user when inside the country.
+ * country when none shows) in the part of the map left open, when they or that part change and on
+ * focus, then eased to the user when inside the country.
  */
-export function useMapCamera({ cameraRef, isFocused, shownPlaces, userPoint, isUserInside }: CameraInputs): void {
+export function useMapCamera({ cameraRef, isFocused, topInset, shownPlaces, userPoint, isUserInside }: CameraInputs): void {
   useEffect(() => {
     if (!isFocused) return;
     const { bounds, padding } = placesFit(shownPlaces.features);
-    cameraRef.current?.fitBounds(bounds, padding, FIT_DURATION_MS);
-  }, [cameraRef, isFocused, shownPlaces]);
+    cameraRef.current?.fitBounds(bounds, fitPadding(padding, topInset), FIT_DURATION_MS);
+  }, [cameraRef, isFocused, topInset, shownPlaces]);
 
   // Declared after the fit: when both run on one change, the fit is commanded first.
   useEffect(() => {

@@ -11,7 +11,7 @@ export type DetailActionRowProps = {
 const isPresent = (child: ReactNode): boolean =>
   child !== null && child !== undefined && child !== false && child !== '' && child !== 0;
 
-/** A row of equal cells for the action buttons a record has; nothing at all when it has none. */
+/** A row of cells for the action buttons a record has; nothing at all when it has none. */
 export function DetailActionRow({ children, rowStyle, itemStyle }: DetailActionRowProps) {
   // `toArray` flattens nested lists and gives each child a key; it already drops null, undefined
   // and booleans.

@@ -49,8 +49,10 @@ function useStyles() {
           gap: Spacing.medium,
           marginBottom: Spacing.large,
         },
-        actions: { flexDirection: 'row', gap: Spacing.small },
-        action: { flex: 1 },
+        // Side by side while every button fits its label and icon, else the rest on a new line;
+        // each line is filled.
+        actions: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.small },
+        action: { flexGrow: 1, flexBasis: 'auto' },
       }),
     [backgroundColor],
   );

@@ -1,8 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
 import { SVGWhatsappIcon } from '@/components/icons/SVGWhatsappIcon';
-import { ICON_SIZE, KVPrimaryButton } from '@/components/KVPrimaryButton';
+import { ICON_SIZE } from '@/components/KVPrimaryButton';
 import { handleWhatsapp } from '@/core/links/handleWhatsapp';
+
+import { DetailActionButton } from './DetailActionButton';
 
 const { whatsappBooking } = handleWhatsapp();
 
@@ -10,7 +12,7 @@ const { whatsappBooking } = handleWhatsapp();
 export function WhatsappButton({ whatsapp }: { whatsapp: string }) {
   const { t } = useTranslation();
   return (
-    <KVPrimaryButton
+    <DetailActionButton
       text={t('general.whatsapp')}
       leftIcon={<SVGWhatsappIcon size={ICON_SIZE} />}
       onPress={() => {
