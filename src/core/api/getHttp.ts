@@ -71,7 +71,8 @@ async function send(url: string, route: string, controller: AbortController, tim
   try {
     text = await readBody(response, timer);
   } catch (error) {
-    throw normalizeApiError(error, context);
+    // With the status of the head that did arrive: a time-out here was spent on the body.
+    throw normalizeApiError(error, { ...context, status });
   }
 
   let parsed: unknown;
