@@ -14,6 +14,7 @@ export const FAULT_MODES = [
   'trickleBody',
   'trickleError',
   'slow',
+  'repeatPage',
 ] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 

@@ -432,6 +432,16 @@ describe('fault switches', () => {
     });
   }
 
+  test('repeatPage answers page one for every page, always with more to follow', async () => {
+    const firstPage = docsOf((await list('attractions', 'limit=2&page=1')).body);
+    await setFault({ route: 'attractions', mode: 'repeatPage' });
+    const { status, body } = await list('attractions', 'limit=2&page=7');
+    assert.equal(status, 200);
+    assert.ok(isRecord(body));
+    assert.deepEqual(docsOf(body), firstPage);
+    assert.deepEqual([body.page, body.hasNextPage, body.nextPage], [7, true, 8]);
+  });
+
   test('lists the faults that are set', async () => {
     await setFault({ route: 'hotels', mode: 'slow', delayMs: 50 });
     await setFault({ route: 'events', mode: 'hang' });

@@ -11,7 +11,7 @@ import { CONTENT_ROUTES } from './data/types';
 import { isLoopbackAddress } from './isLoopbackAddress';
 import type { MediaLibrary } from './loadMediaLibrary';
 import { loadMediaLibrary, mediaFileName } from './loadMediaLibrary';
-import { paginateDocs } from './paginateDocs';
+import { type ContentPage, paginateDocs } from './paginateDocs';
 import type { Fault, FaultRoute } from './parseFault';
 import { parseFault } from './parseFault';
 import { parseListQuery, parseQueryString, sentLocale } from './parseListQuery';
@@ -180,10 +180,11 @@ export async function startSampleServer(options: SampleServerOptions): Promise<S
 
     const { page, limit, locale, select } = parsed.query;
     const records: readonly object[] = content[locale][route];
-    const answer = () => {
-      const result = paginateDocs(records, page, maxLimit === undefined ? limit : Math.min(limit, maxLimit));
-      sendJson(res, 200, { ...result, docs: result.docs.map((doc) => selectFields(doc, select)) });
+    const answerPage = (shown: number, paging: Partial<ContentPage<object>> = {}) => {
+      const result = paginateDocs(records, shown, maxLimit === undefined ? limit : Math.min(limit, maxLimit));
+      sendJson(res, 200, { ...result, ...paging, docs: result.docs.map((doc) => selectFields(doc, select)) });
     };
+    const answer = () => answerPage(page);
 
     const fault = faults.get(route) ?? faults.get('*');
     switch (fault?.mode) {
@@ -219,6 +220,9 @@ export async function startSampleServer(options: SampleServerOptions): Promise<S
           setInterval(() => res.write(' '), Math.max(1, fault.delayMs)),
         );
       }
+      case 'repeatPage':
+        // Page one whatever page is asked for, and always more to follow.
+        return answerPage(1, { page, hasNextPage: true, nextPage: page + 1 });
       case 'slow': {
         const timer = setTimeout(() => {
           pendingTimers.delete(timer);

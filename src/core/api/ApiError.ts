@@ -13,6 +13,7 @@ export type ApiErrorTypeValue = (typeof ApiErrorType)[keyof typeof ApiErrorType]
 export type ApiErrorContext = {
   url?: string;
   route?: string;
+  /** The answer's HTTP status, once its head has arrived. */
   status?: number;
   queryKey?: readonly unknown[];
 };

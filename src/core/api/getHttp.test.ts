@@ -142,6 +142,43 @@ describe('getHttp outcomes', () => {
   });
 });
 
+describe('getHttp after a redirect', () => {
+  /** An answer as the platform hands it over after following redirects to `address`. */
+  function answerFrom(address: string) {
+    const response = new Response('{"docs":[{"slug":"a"}]}');
+    Object.defineProperty(response, 'url', { value: address });
+    fetchMock.mockResolvedValueOnce(response);
+    return response;
+  }
+
+  it.each([
+    ['another host', 'https://elsewhere.test/api/keywords'],
+    ['a host that begins like the content host', 'https://content.test.elsewhere.test/api/keywords'],
+    ['credentials before another host', 'https://content.test@elsewhere.test/api/keywords'],
+    ['plain http', 'http://content.test/api/keywords'],
+    ['another port', 'https://content.test:8443/api/keywords'],
+    ['an address without a host', 'data:application/json,{"docs":[]}'],
+  ])('refuses an answer from %s with HTTP, its body unread', async (_case, address) => {
+    const response = answerFrom(address);
+    const error = await failure(getHttp('es', '/keywords', QUERY));
+    expect(error).toMatchObject({
+      type: ApiErrorType.HTTP,
+      message: `Answer from another origin on URL = ${URL}`,
+      context: { route: '/keywords', url: URL, status: 200 },
+    });
+    expect(response.bodyUsed).toBe(false);
+  });
+
+  it.each([
+    ['the address asked for', URL],
+    ['another path of the content origin', `${ORIGIN}/v2/api/keywords?locale=es`],
+    ['the content origin in capitals, with its default port', 'HTTPS://CONTENT.TEST:443/api/keywords'],
+  ])('takes an answer from %s', async (_case, address) => {
+    answerFrom(address);
+    await expect(getHttp('es', '/keywords', QUERY)).resolves.toEqual({ docs: [{ slug: 'a' }] });
+  });
+});
+
 describe('getHttp reachability', () => {
   it.each([
     ['offline', { type: NetInfoStateType.none, isConnected: false, isInternetReachable: false, details: null }],

@@ -3,6 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { API_TOKEN, CONTENT_ORIGIN } from '@/core/config/buildSettings';
 
 import { ApiErrorType, createApiError, normalizeApiError } from './ApiError';
+import { isFromOrigin } from './isFromOrigin';
 import { readBody } from './readBody';
 import { type RequestTimer, startRequestTimer } from './requestTimer';
 
@@ -50,6 +51,12 @@ async function send(url: string, route: string, controller: AbortController, tim
   }
 
   const { status } = response;
+  // A redirect is followed where the platform follows it; only the content origin's answer counts.
+  // (A platform that names no address for the answer cannot say where it came from.)
+  if (response.url !== '' && !isFromOrigin(response.url, CONTENT_ORIGIN)) {
+    controller.abort();
+    throw createApiError(ApiErrorType.HTTP, `Answer from another origin on URL = ${url}`, { route, status, url });
+  }
   if (status < 200 || status > 299) {
     // Fails at the head: the body of an error, which may never end, is dropped unread.
     controller.abort();
@@ -64,7 +71,8 @@ async function send(url: string, route: string, controller: AbortController, tim
   try {
     text = await readBody(response, timer);
   } catch (error) {
-    throw normalizeApiError(error, context);
+    // With the status of the head that did arrive: a time-out here was spent on the body.
+    throw normalizeApiError(error, { ...context, status });
   }
 
   let parsed: unknown;
@@ -83,9 +91,10 @@ async function send(url: string, route: string, controller: AbortController, tim
 /**
  * GETs one content route in one language. Resolves with the parsed body, an object whose `docs` is
  * a list (its records and other members unchecked), or rejects with an `ApiError`: a body without
- * such a list fails with EMPTY_RESPONSE, a status outside 200 to 299 with HTTP as soon as its head
- * arrives. The time-out bounds the wait for the response and then each pause in its body, and the
- * whole body must end within `WHOLE_BODY_LIMIT_MS` of the head: a body that stalls or trickles
+ * such a list fails with EMPTY_RESPONSE; a status outside 200 to 299, or an answer that a redirect
+ * brought from another origin, fails with HTTP as soon as its head arrives. The time-out bounds the
+ * wait for the response and then each pause in its body, and the whole body must end within
+ * `WHOLE_BODY_LIMIT_MS` of the head: a body that stalls or trickles
  * without end fails with TIMEOUT like a response that never arrives. Aborting `signal` (the query
  * cache's, when nothing waits for the list any more) aborts the request at whatever step it is.
  */

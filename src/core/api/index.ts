@@ -9,5 +9,5 @@ export {
 } from './ApiError';
 export { DEFAULT_TIMEOUT_MS, getHttp } from './getHttp';
 export { getCacheKey, getRouteForKey, isQueryKey, QueryKey, type QueryKeyValue } from './QueryKey';
-export { DEFAULT_QUERY_OPTIONS } from './queryOptions';
+export { DEFAULT_QUERY_OPTIONS, MAX_RETRIES } from './queryOptions';
 export { type ApiErrorReporter, reportApiError, setApiErrorReporter } from './reportApiError';

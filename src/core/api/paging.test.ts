@@ -98,3 +98,24 @@ describe('a list of several pages', () => {
     expect(fetchMock.mock.calls[1]?.[0]).toBe(`${BASE}depth=5&limit=2&page=2&locale=en`);
   });
 });
+
+describe('a server that repeats records across pages', () => {
+  const first = { docs: records('a', 'b'), hasNextPage: true };
+
+  it('gives the records of page one once when every page repeats it, and asks no further', async () => {
+    fetchMock.mockImplementation(async () => new Response(JSON.stringify(first)));
+    await expect(fetchList()).resolves.toMatchObject({ docs: records('a', 'b') });
+    expect(requestedPages()).toEqual(['1', '2']);
+  });
+
+  it.each([
+    ['keeps the first record of a slug and the new ones of a later page', [{ docs: [{ slug: 'a', title: 'second' }, { slug: 'c' }], hasNextPage: false }], [{ slug: 'a', title: 'first' }, { slug: 'b' }, { slug: 'c' }]],
+    ['tells records without a slug apart by their id', [{ docs: [{ id: 1 }, { id: '2' }], hasNextPage: true }, { docs: [{ id: 2 }], hasNextPage: true }], [{ slug: 'a', title: 'first' }, { slug: 'b' }, { id: 1 }, { id: '2' }]],
+    ['keeps records that cannot be told apart beside a new one', [{ docs: [{ title: 'x' }, 'y', { slug: 'c' }], hasNextPage: false }], [{ slug: 'a', title: 'first' }, { slug: 'b' }, { title: 'x' }, 'y', { slug: 'c' }]],
+    ['ends at a page of records that cannot be told apart', [{ docs: [{ title: 'x' }, { id: null }], hasNextPage: true }, { docs: records('c') }], [{ slug: 'a', title: 'first' }, { slug: 'b' }]],
+    ['keeps two records of one slug that one page holds', [{ docs: records('c', 'c'), hasNextPage: false }], [{ slug: 'a', title: 'first' }, { slug: 'b' }, { slug: 'c' }, { slug: 'c' }]],
+  ])('%s', async (_case, later, docs) => {
+    serve([{ docs: [{ slug: 'a', title: 'first' }, { slug: 'b' }], hasNextPage: true }, ...later]);
+    await expect(fetchList()).resolves.toMatchObject({ docs });
+  });
+});

@@ -18,6 +18,18 @@ export function hasPageAfter(answer: Readonly<Record<string, unknown>>, page: nu
   return (isWholeNumber(nextPage) && nextPage > page) || (isWholeNumber(totalPages) && totalPages > page);
 }
 
+/**
+ * What tells a record of a list apart from the others: its slug, else its id; nothing for a record
+ * with neither, whose repeats cannot be told.
+ */
+export function recordIdentity(record: unknown): string | undefined {
+  if (typeof record !== 'object' || record === null) return undefined;
+  const { slug, id } = record as { slug?: unknown; id?: unknown };
+  if (typeof slug === 'string') return `slug:${slug}`;
+  if (typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id))) return `id:${String(id)}`;
+  return undefined;
+}
+
 const PAGE_PARAMETER = /^page=/;
 
 /** The page a query text asks for; 1 when it names none (or none that reads). */

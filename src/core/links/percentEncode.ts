@@ -26,3 +26,15 @@ export function percentEncode(text: string): string {
     return encodeURIComponent(wellFormed(text));
   }
 }
+
+const DOT_SEGMENT = /^\.\.?$/;
+
+/**
+ * The text as one path segment: percent-encoded, and a whole "." or ".." with its dots written
+ * "%252E". URL parsers read "%2E" as a dot too and resolve such a segment away (".." drops the
+ * segment before it), so only an escaped percent sign keeps the link on its own path.
+ */
+export function percentEncodeSegment(text: string): string {
+  const encoded = percentEncode(text);
+  return DOT_SEGMENT.test(encoded) ? encoded.replace(/\./g, '%252E') : encoded;
+}

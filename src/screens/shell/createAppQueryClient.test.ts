@@ -1,4 +1,4 @@
-import { ApiErrorType, createApiError, DEFAULT_QUERY_OPTIONS, setApiErrorReporter } from '@/core/api';
+import { ApiErrorType, createApiError, DEFAULT_QUERY_OPTIONS, MAX_RETRIES, setApiErrorReporter } from '@/core/api';
 
 import { createAppQueryClient } from './createAppQueryClient';
 
@@ -15,7 +15,7 @@ describe('createAppQueryClient', () => {
       'Bad gateway',
     );
 
-    expect(fetchHotels).toHaveBeenCalledTimes(DEFAULT_QUERY_OPTIONS.retry + 1);
+    expect(fetchHotels).toHaveBeenCalledTimes(MAX_RETRIES + 1);
     expect(reporter).toHaveBeenCalledTimes(1);
     expect(reporter.mock.calls[0]?.[0]).toMatchObject({
       type: ApiErrorType.HTTP,

@@ -16,7 +16,7 @@ const listId: fc.Arbitrary<unknown> = sent(fc.oneof(fc.constantFrom(1, 2, '1', '
 /** A few slugs that records share, so that lists hold duplicates; then any slug at all. */
 const slug: fc.Arbitrary<unknown> = sent(
   fc.oneof(
-    fc.constantFrom('lake-vel', 'old-town', 'Lake-Vel', 'a', '__proto__', 'constructor', ' ', 'ciudad-de-los-ríos'),
+    fc.constantFrom('lake-vel', 'old-town', 'Lake-Vel', 'a', '__proto__', 'constructor', ' ', '.', '..', 'ciudad-de-los-ríos'),
     fc.stringMatching(/^[a-z0-9-]{1,16}$/),
     unusualText,
   ),

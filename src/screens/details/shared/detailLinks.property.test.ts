@@ -59,7 +59,10 @@ describe('sharing any record', () => {
         expect(link.startsWith(prefix)).toBe(true);
         const segment = link.slice(prefix.length);
         expect(segment).toMatch(URI_COMPONENT);
-        expect(decodeURIComponent(segment)).toBe(wellFormed(text(record.slug)));
+        expect(new URL(link).href).toBe(link);
+        // A whole "." or ".." has its dots escaped twice, so that no parser resolves it away.
+        const sent = wellFormed(text(record.slug));
+        expect(decodeURIComponent(segment)).toBe(/^\.\.?$/.test(sent) ? sent.replace(/\./g, '%2E') : sent);
       }),
       RUNS,
     );

@@ -13,8 +13,13 @@ describe('createDeepLink', () => {
     ['blanks and accents', 'café de la playa', 'https://guide.example/details/attraction/caf%C3%A9%20de%20la%20playa'],
     ['a blank slug', '', 'https://guide.example/details/attraction/'],
     ['a slash and a query', 'a/b?c=d', 'https://guide.example/details/attraction/a%2Fb%3Fc%3Dd'],
-  ])('encodes %s', (_case, slug, link) => {
+    ['a dot', '.', 'https://guide.example/details/attraction/%252E'],
+    ['two dots', '..', 'https://guide.example/details/attraction/%252E%252E'],
+    ['three dots', '...', 'https://guide.example/details/attraction/...'],
+    ['dots beside other text', '..a.', 'https://guide.example/details/attraction/..a.'],
+  ])('encodes %s so that a URL parser keeps the link as it is', (_case, slug, link) => {
     expect(createDeepLink('/details/attraction', slug, ORIGIN)).toBe(link);
+    expect(new URL(link).href).toBe(link);
   });
 
   it('drops one trailing slash of the origin', () => {
