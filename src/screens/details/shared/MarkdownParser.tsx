@@ -4,17 +4,22 @@ import type { MarkedStyles } from 'react-native-marked';
 
 import { ColorTypes, FontStyles, Spacing, useThemeColor, useThemeScheme } from '@/core/theme';
 
+import { boundMarkdown } from './boundMarkdown';
 import { LazyMarkdownBody } from './LazyMarkdownBody';
 
 export type MarkdownParserProps = { text?: string | null };
 
-/** Markdown text in the body style; pressed web links open in the system, nothing else does. */
+/**
+ * Markdown text in the body style; pressed web links open in the system, nothing else does. The
+ * text comes from outside: it is bounded before it is parsed.
+ */
 export function MarkdownParser({ text }: MarkdownParserProps) {
   const { markdownStyles } = useStyles();
   const colorScheme = useThemeScheme();
+  const bounded = useMemo(() => boundMarkdown(typeof text === 'string' ? text : ''), [text]);
   return (
     <View style={styles.container}>
-      <LazyMarkdownBody text={typeof text === 'string' ? text : ''} styles={markdownStyles} colorScheme={colorScheme} />
+      <LazyMarkdownBody text={bounded} styles={markdownStyles} colorScheme={colorScheme} />
     </View>
   );
 }
