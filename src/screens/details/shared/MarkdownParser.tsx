@@ -6,12 +6,13 @@ import { ColorTypes, FontStyles, Spacing, useThemeColor, useThemeScheme } from '
 
 import { boundMarkdown } from './boundMarkdown';
 import { LazyMarkdownBody } from './LazyMarkdownBody';
+import { MarkdownErrorBoundary } from './MarkdownErrorBoundary';
 
 export type MarkdownParserProps = { text?: string | null };
 
 /**
  * Markdown text in the body style; pressed web links open in the system, nothing else does. The
- * text comes from outside: it is bounded before it is parsed.
+ * text comes from outside: it is bounded before it is parsed, and drawn plainly if it fails to draw.
  */
 export function MarkdownParser({ text }: MarkdownParserProps) {
   const { markdownStyles } = useStyles();
@@ -19,7 +20,9 @@ export function MarkdownParser({ text }: MarkdownParserProps) {
   const bounded = useMemo(() => boundMarkdown(typeof text === 'string' ? text : ''), [text]);
   return (
     <View style={styles.container}>
-      <LazyMarkdownBody text={bounded} styles={markdownStyles} colorScheme={colorScheme} />
+      <MarkdownErrorBoundary text={bounded}>
+        <LazyMarkdownBody text={bounded} styles={markdownStyles} colorScheme={colorScheme} />
+      </MarkdownErrorBoundary>
     </View>
   );
 }
