@@ -1,5 +1,5 @@
-// A description as a hostile content server may send it, nested thousands of levels deep: the
-// detail page stands whatever it holds, and Back still leaves it.
+// A description as a hostile content server may send it: nested thousands of levels deep, or
+// megabytes long. The detail page stands whatever it holds, and Back still leaves it.
 import { resetContentServer } from './support/contentServer';
 import { patchRecord } from './support/patchRecord';
 import { skipOnboarding } from './support/storage';
@@ -9,6 +9,17 @@ const WORDS = 'Harbour lights at dusk';
 
 const nestedList = (levels: number) =>
   Array.from({ length: levels }, (_, level) => `${'  '.repeat(level)}- ${level === 0 ? WORDS : `level ${level}`}`).join('\n');
+
+/** About 2 MB of ordinary markdown: headings, paragraphs with bold words and links, and lists. */
+function hugeDescription(): string {
+  const section = (n: number) =>
+    [
+      `## Day ${n}`,
+      `Walk the **old town** from the [north gate](https://guide.example/gate/${n}) to the harbour, where the boats come in at noon and the fish market opens.`,
+      '- Free entry\n- Guided tours at ten\n- Closed on Mondays',
+    ].join('\n\n');
+  return [WORDS, ...Array.from({ length: 9_000 }, (_, n) => section(n + 1))].join('\n\n');
+}
 
 test.beforeEach(async ({ request }) => {
   await resetContentServer(request);
@@ -47,4 +58,15 @@ test.describe('a deeply nested description', () => {
       await expectBackLeaves(page);
     });
   }
+});
+
+test('a 2 MB description keeps the page light: its start is drawn, the rest is cut', async ({ page }) => {
+  await openFromHome(page, hugeDescription());
+  await expectPageStands(page);
+  await expect(page.getByText('Day 1', { exact: true })).toBeVisible();
+  await expect(page.getByText('Day 9000', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('…', { exact: true })).toHaveCount(1);
+  // Drawn whole, the description took some 235,000 elements.
+  expect(await page.evaluate(() => document.getElementsByTagName('*').length)).toBeLessThan(15_000);
+  await expectBackLeaves(page);
 });

@@ -1,7 +1,7 @@
 import { MarkedLexer, type Token } from 'react-native-marked';
 
 import { buildSampleContent } from '../../../../server/data/buildSampleContent';
-import { boundMarkdown, MARKDOWN_MAX_DEPTH } from './boundMarkdown';
+import { boundMarkdown, MARKDOWN_CUT_MARK, MARKDOWN_MAX_DEPTH, MARKDOWN_MAX_LENGTH } from './boundMarkdown';
 
 const WORDS = 'Harbour lights at dusk';
 
@@ -47,6 +47,23 @@ describe('boundMarkdown', () => {
     const tokens = lex(bounded);
     expect(tokenDepth(tokens)).toBeLessThanOrEqual(3 * MARKDOWN_MAX_DEPTH);
     expect(bounded).toContain(WORDS);
+  });
+
+  it.each([
+    ['a paragraph break', `${'A paragraph of the guide.\n\n'.repeat(100_000)}`, /guide\.\n\n…$/u],
+    ['a line break', `${'- a line of a list\n'.repeat(100_000)}`, /list\n\n…$/u],
+    ['a space', `${'word '.repeat(100_000)}`, /word\n\n…$/u],
+    ['the bound itself, in one word', 'x'.repeat(2_000_000), /^x+\n\n…$/u],
+  ])('cuts a text past the bound at %s and marks the cut', (_case, text, ending) => {
+    const bounded = boundMarkdown(text);
+    expect(bounded.length).toBeLessThanOrEqual(MARKDOWN_MAX_LENGTH + MARKDOWN_CUT_MARK.length + 2);
+    expect(bounded.length).toBeGreaterThan(MARKDOWN_MAX_LENGTH / 2);
+    expect(bounded).toMatch(ending);
+  });
+
+  it('does not split a character of two code units at the cut', () => {
+    const bounded = boundMarkdown(`a${'🌋'.repeat(MARKDOWN_MAX_LENGTH)}`);
+    expect(bounded).toBe(`a${'🌋'.repeat(MARKDOWN_MAX_LENGTH / 2 - 1)}\n\n${MARKDOWN_CUT_MARK}`);
   });
 
   it.each([

@@ -1,14 +1,33 @@
+/** Most characters of a markdown text that are drawn; a longer text is cut at a break before this. */
+export const MARKDOWN_MAX_LENGTH = 40_000;
 /** Most levels of nesting: block quotes and list items on a line, open emphasis in a paragraph. */
 export const MARKDOWN_MAX_DEPTH = 16;
+/** Ends a text that was cut. */
+export const MARKDOWN_CUT_MARK = '…';
 
 /**
- * The markdown text as the renderer may take it: at most `MARKDOWN_MAX_DEPTH` levels deep. The
- * parser recurses once per level, so a text from outside is bounded before it reaches it; a text
- * within the bound is returned as it is.
+ * The markdown text as the renderer may take it: at most `MARKDOWN_MAX_LENGTH` characters and
+ * `MARKDOWN_MAX_DEPTH` levels deep. The parser recurses once per level, and its cost and the
+ * drawing's grow with the text, so a text from outside is bounded before it reaches them; a text
+ * within the bounds is returned as it is.
  */
 export function boundMarkdown(text: string): string {
-  return boundEmphasis(text.split('\n').map(boundLinePrefix)).join('\n');
+  return boundEmphasis(boundLength(text).split('\n').map(boundLinePrefix)).join('\n');
 }
+
+function boundLength(text: string): string {
+  if (text.length <= MARKDOWN_MAX_LENGTH) return text;
+  // The last paragraph break, else line break, else space in the second half of the bound.
+  for (const separator of ['\n\n', '\n', ' ']) {
+    const at = text.lastIndexOf(separator, MARKDOWN_MAX_LENGTH);
+    if (at >= MARKDOWN_MAX_LENGTH / 2) return withCutMark(text.slice(0, at));
+  }
+  const end = isHighSurrogate(text.charCodeAt(MARKDOWN_MAX_LENGTH - 1)) ? MARKDOWN_MAX_LENGTH - 1 : MARKDOWN_MAX_LENGTH;
+  return withCutMark(text.slice(0, end));
+}
+
+const withCutMark = (head: string) => `${head.trimEnd()}\n\n${MARKDOWN_CUT_MARK}`;
+const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
 
 // A list item's marker, which opens a level when a space, a tab or the line's end follows it.
 const LIST_MARKER = /(?:[-+*]|\d{1,9}[.)])(?=[ \t]|$)/y;
