@@ -1,2 +1,2 @@
 export { default } from '@/screens/shell/RootLayout';
-export { RouteErrorBoundary as ErrorBoundary } from '@/screens/shell/RouteErrorBoundary';
+export { RootErrorBoundary as ErrorBoundary } from '@/screens/shell/RouteErrorBoundary';

@@ -1,14 +1,15 @@
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import type * as KVTextModule from '@/components/KVText';
 import { i18n } from '@/core/i18n';
 import { useAppGlobalStore } from '@/core/settings/useAppGlobalStore';
 import { collectConsoleErrors } from '@/testing/collectConsoleErrors';
 
-import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { RootErrorBoundary, RouteErrorBoundary } from './RouteErrorBoundary';
 
 let mockFailing = true;
 
@@ -21,6 +22,10 @@ jest.mock('@/screens/essentials/GettingAroundScreen', () => {
   }
   return { __esModule: true, default: GettingAroundScreen, GettingAroundScreen };
 });
+
+function FailingLayout(): never {
+  throw new Error('broken layout');
+}
 
 const ROUTING = join(__dirname, '..', '..', 'routing');
 
@@ -58,9 +63,35 @@ describe('RouteErrorBoundary', () => {
     expect(screen.queryByText(title)).not.toBeOnTheScreen();
   });
 
-  it.each(routeFiles(ROUTING).map((file) => [relative(ROUTING, file), file]))('is the boundary of the route %s', (_name, file) => {
+  it.each([
+    ['the screen beneath', '/essentials', '/essentials'],
+    ['home, with nothing beneath', undefined, '/home'],
+  ])('offers Back, which leaves a page that failed to draw for %s', async (_case, beneath, landing) => {
+    useAppGlobalStore.getState().setLanguage('en');
+    await i18n.changeLanguage('en');
+    const app = renderRouter('src/routing', { initialUrl: beneath ?? '/essentials/getting-around' });
+    if (beneath) act(() => router.push('/essentials/getting-around'));
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+
+    expect(app.getPathname()).toBe(landing);
+    expect(screen.queryByText('Something went wrong')).not.toBeOnTheScreen();
+  });
+
+  it('at the root layout, which holds the stack, offers Retry alone', async () => {
+    useAppGlobalStore.getState().setLanguage('en');
+    await i18n.changeLanguage('en');
+    renderRouter({ _layout: { default: FailingLayout, ErrorBoundary: RootErrorBoundary }, index: () => null });
+
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Back' })).not.toBeOnTheScreen();
+  });
+
+  it.each(routeFiles(ROUTING).map((file) => [relative(ROUTING, file), file]))('is the boundary of the route %s', (name, file) => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- every route file, as the router loads it
     const route: { ErrorBoundary?: unknown } = require(file);
-    expect(route.ErrorBoundary).toBe(RouteErrorBoundary);
+    expect(route.ErrorBoundary).toBe(name === '_layout.tsx' ? RootErrorBoundary : RouteErrorBoundary);
   });
 });

@@ -40,6 +40,15 @@ describe('MarkdownParser', () => {
     expect(screen.queryByText(/script/)).toBeNull();
   });
 
+  it.each([
+    ['2,000 nested block quotes', `${'>'.repeat(2_000)} Harbour lights`],
+    ['emphasis nested 3,000 deep', `${'*a '.repeat(3_000)}Harbour lights${' a*'.repeat(3_000)}`],
+    ['a list 1,000 levels deep', Array.from({ length: 1_000 }, (_, level) => `${'  '.repeat(level)}- Harbour lights`).join('\n')],
+  ])('draws the words of a text with %s', (_case, text) => {
+    renderWithProviders(<MarkdownParser text={text} />);
+    expect(screen.getAllByText(/Harbour lights/u).length).toBeGreaterThan(0);
+  });
+
   it.each([undefined, null, ''])('draws an empty text for %p', (text) => {
     renderWithProviders(<MarkdownParser text={text} />);
     expect(screen.queryByText(/./)).toBeNull();

@@ -4,17 +4,25 @@ import type { MarkedStyles } from 'react-native-marked';
 
 import { ColorTypes, FontStyles, Spacing, useThemeColor, useThemeScheme } from '@/core/theme';
 
+import { boundMarkdown } from './boundMarkdown';
 import { LazyMarkdownBody } from './LazyMarkdownBody';
+import { MarkdownErrorBoundary } from './MarkdownErrorBoundary';
 
 export type MarkdownParserProps = { text?: string | null };
 
-/** Markdown text in the body style; pressed web links open in the system, nothing else does. */
+/**
+ * Markdown text in the body style; pressed web links open in the system, nothing else does. The
+ * text comes from outside: it is bounded before it is parsed, and drawn plainly if it fails to draw.
+ */
 export function MarkdownParser({ text }: MarkdownParserProps) {
   const { markdownStyles } = useStyles();
   const colorScheme = useThemeScheme();
+  const bounded = useMemo(() => boundMarkdown(typeof text === 'string' ? text : ''), [text]);
   return (
     <View style={styles.container}>
-      <LazyMarkdownBody text={typeof text === 'string' ? text : ''} styles={markdownStyles} colorScheme={colorScheme} />
+      <MarkdownErrorBoundary text={bounded}>
+        <LazyMarkdownBody text={bounded} styles={markdownStyles} colorScheme={colorScheme} />
+      </MarkdownErrorBoundary>
     </View>
   );
 }
