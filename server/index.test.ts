@@ -30,6 +30,7 @@ function run(args: string[], cwd: string, env: Record<string, string> = {}): Run
   const cleanEnv = { ...process.env };
   delete cleanEnv.EXPO_PUBLIC_API_TOKEN;
   delete cleanEnv.SAMPLE_SERVER_PORT;
+  delete cleanEnv.EXPO_PUBLIC_CONTENT_ORIGIN;
   const child = spawn(process.execPath, ['--import', TSX_LOADER, CLI, ...args], {
     cwd,
     env: { ...cleanEnv, ...env },
@@ -99,6 +100,17 @@ describe('command line', () => {
       const { body } = await fetchJson(`${url}/api/hotels?limit=100`, { headers: { Authorization: `Bearer ${TOKENS.shared}` } });
       assert.ok(isRecord(body));
       assert.equal(docsOf(body).length, 7);
+    } finally {
+      await stop(server);
+    }
+  });
+
+  test("says when the app's content origin names another port of this machine", async () => {
+    const folder = folderWith({ '.env': `EXPO_PUBLIC_API_TOKEN=${TOKENS.shared}\nEXPO_PUBLIC_CONTENT_ORIGIN=http://127.0.0.1:1\n` });
+    const server = run(['--port', '0', '--quiet'], folder);
+    try {
+      const port = new URL(await address(server)).port;
+      await waitForOutput(server, new RegExp(`set EXPO_PUBLIC_CONTENT_ORIGIN=http://127\\.0\\.0\\.1:${port} beside it`));
     } finally {
       await stop(server);
     }

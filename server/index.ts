@@ -1,5 +1,6 @@
 import { parseArgs } from 'node:util';
 
+import { contentOriginNote } from './contentOriginNote';
 import { loadEnvFiles } from './loadEnvFiles';
 import { startSampleServer } from './startSampleServer';
 
@@ -71,6 +72,8 @@ async function main(): Promise<void> {
   const what =
     scale === undefined ? 'sample content' : `${scale} generated records per collection, ${slides ?? scale} carousel slides`;
   process.stdout.write(`Sample content server listening on ${server.url} (${what})\n`);
+  const note = contentOriginNote(process.env.EXPO_PUBLIC_CONTENT_ORIGIN, server.url);
+  if (note) process.stderr.write(`${note}\n`);
 
   const stop = () => {
     server.close().then(
