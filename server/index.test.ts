@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import type { ChildProcess } from 'node:child_process';
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, test } from 'node:test';
@@ -126,6 +128,19 @@ describe('command line', () => {
       await waitForOutput(server, /^GET \/media\/beach\.jpg 200 \d+ms$/m);
     } finally {
       await stop(server);
+    }
+  });
+
+  test('fails with a clear message when its port is taken', async () => {
+    const taken = createServer();
+    await new Promise<void>((resolve) => taken.listen(0, '127.0.0.1', resolve));
+    try {
+      const { port } = taken.address() as AddressInfo;
+      const server = run(['--port', String(port)], folderWith({ '.env': `EXPO_PUBLIC_API_TOKEN=${TOKENS.shared}\n` }));
+      assert.equal(await server.exit, 1);
+      assert.match(server.output(), new RegExp(`^Port ${port} is in use`));
+    } finally {
+      taken.close();
     }
   });
 

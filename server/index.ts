@@ -68,7 +68,11 @@ async function main(): Promise<void> {
     quiet: values.quiet,
     ...(scale === undefined ? {} : { scale }),
     ...(slides === undefined ? {} : { slides }),
-  });
+  }).catch((error: unknown) =>
+    error instanceof Error && 'code' in error && error.code === 'EADDRINUSE'
+      ? fail(`Port ${port} is in use (another sample server?): stop it, or give another with --port or SAMPLE_SERVER_PORT.`)
+      : Promise.reject(error),
+  );
   const what =
     scale === undefined ? 'sample content' : `${scale} generated records per collection, ${slides ?? scale} carousel slides`;
   process.stdout.write(`Sample content server listening on ${server.url} (${what})\n`);
