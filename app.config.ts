@@ -8,7 +8,7 @@ import { require as requireTs } from 'tsx/cjs/api';
 type SettingsModule = typeof import('./src/core/config/parseBuildSettings');
 
 // The config loader only transpiles this file, so the shared validator is loaded through tsx.
-const { parseBuildSettings } = requireTs('./src/core/config/parseBuildSettings', __filename) as SettingsModule;
+const { BuildSettingError, parseBuildSettings } = requireTs('./src/core/config/parseBuildSettings', __filename) as SettingsModule;
 
 // Some commands read this file before loading the env files; load them the same way (variables
 // already set win, then .env.local, then .env).
@@ -17,8 +17,14 @@ for (const file of ['.env.local', '.env']) {
   if (existsSync(path)) process.loadEnvFile(path);
 }
 
-// Fails the build early, naming the setting, when a build setting is missing or unsafe.
-parseBuildSettings(process.env);
+// Fails the build early, naming the setting, when a build setting is missing or unsafe. Expo prints
+// an error from this file with its stack, which repeats the message, unless it is a ConfigError.
+try {
+  parseBuildSettings(process.env);
+} catch (error) {
+  if (!(error instanceof BuildSettingError)) throw error;
+  throw Object.assign(new Error(error.message), { name: 'ConfigError' });
+}
 
 const FONT_FILES = {
   'Gabarito-Bold': ['gabarito/700Bold/Gabarito_700Bold.ttf', 700],

@@ -1,7 +1,7 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -23,6 +23,14 @@ export type ServeStaticOptions = {
   noStore?: boolean;
 };
 
+/** The folder given to `serveStatic` holds no exported web build. */
+export class MissingBuildError extends Error {
+  constructor(readonly root: string) {
+    super(`No web build in ${root} (it has no index.html).`);
+    this.name = 'MissingBuildError';
+  }
+}
+
 async function isFile(path: string): Promise<boolean> {
   const info = await stat(path).catch(() => null);
   return info?.isFile() === true;
@@ -36,8 +44,11 @@ async function fileOf(root: string, urlPath: string): Promise<string> {
   return join(root, 'index.html');
 }
 
-/** Serves an exported web build from `root` on loopback. */
-export function serveStatic(root: string, port: number, options: ServeStaticOptions = {}): Promise<Server> {
+/** Serves an exported web build from `root` on loopback; fails when `root` holds no build. */
+export async function serveStatic(folder: string, port: number, options: ServeStaticOptions = {}): Promise<Server> {
+  // Absolute and without a trailing separator, so the containment check below holds for any spelling.
+  const root = resolve(folder);
+  if (!(await isFile(join(root, 'index.html')))) throw new MissingBuildError(root);
   const server = createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
     const acceptsBrotli = /\bbr\b/.test(String(req.headers['accept-encoding'] ?? ''));
@@ -51,12 +62,20 @@ export function serveStatic(root: string, port: number, options: ServeStaticOpti
           headers['Content-Encoding'] = 'br';
           headers.Vary = 'Accept-Encoding';
         }
-        res.writeHead(200, headers);
-        createReadStream(body).pipe(res);
+        const stream = createReadStream(body);
+        // A file removed since it was found (a new export under way) answers 404, never a crash.
+        stream.once('error', () => (res.headersSent ? res.destroy() : res.writeHead(404).end()));
+        stream.once('open', () => {
+          res.writeHead(200, headers);
+          stream.pipe(res);
+        });
       })
       .catch(() => {
         res.writeHead(500).end();
       });
   });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+  return new Promise((listening, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => listening(server));
+  });
 }

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import type { ChildProcess } from 'node:child_process';
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, test } from 'node:test';
@@ -30,6 +32,7 @@ function run(args: string[], cwd: string, env: Record<string, string> = {}): Run
   const cleanEnv = { ...process.env };
   delete cleanEnv.EXPO_PUBLIC_API_TOKEN;
   delete cleanEnv.SAMPLE_SERVER_PORT;
+  delete cleanEnv.EXPO_PUBLIC_CONTENT_ORIGIN;
   const child = spawn(process.execPath, ['--import', TSX_LOADER, CLI, ...args], {
     cwd,
     env: { ...cleanEnv, ...env },
@@ -104,6 +107,17 @@ describe('command line', () => {
     }
   });
 
+  test("says when the app's content origin names another port of this machine", async () => {
+    const folder = folderWith({ '.env': `EXPO_PUBLIC_API_TOKEN=${TOKENS.shared}\nEXPO_PUBLIC_CONTENT_ORIGIN=http://127.0.0.1:1\n` });
+    const server = run(['--port', '0', '--quiet'], folder);
+    try {
+      const port = new URL(await address(server)).port;
+      await waitForOutput(server, new RegExp(`set EXPO_PUBLIC_CONTENT_ORIGIN=http://127\\.0\\.0\\.1:${port} beside it`));
+    } finally {
+      await stop(server);
+    }
+  });
+
   test('prints one line per request unless quiet', async () => {
     const server = run(['--port', '0'], folderWith({ '.env': `EXPO_PUBLIC_API_TOKEN=${TOKENS.shared}\n` }));
     try {
@@ -114,6 +128,19 @@ describe('command line', () => {
       await waitForOutput(server, /^GET \/media\/beach\.jpg 200 \d+ms$/m);
     } finally {
       await stop(server);
+    }
+  });
+
+  test('fails with a clear message when its port is taken', async () => {
+    const taken = createServer();
+    await new Promise<void>((resolve) => taken.listen(0, '127.0.0.1', resolve));
+    try {
+      const { port } = taken.address() as AddressInfo;
+      const server = run(['--port', String(port)], folderWith({ '.env': `EXPO_PUBLIC_API_TOKEN=${TOKENS.shared}\n` }));
+      assert.equal(await server.exit, 1);
+      assert.match(server.output(), new RegExp(`^Port ${port} is in use`));
+    } finally {
+      taken.close();
     }
   });
 

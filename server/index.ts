@@ -1,5 +1,6 @@
 import { parseArgs } from 'node:util';
 
+import { contentOriginNote } from './contentOriginNote';
 import { loadEnvFiles } from './loadEnvFiles';
 import { startSampleServer } from './startSampleServer';
 
@@ -67,10 +68,16 @@ async function main(): Promise<void> {
     quiet: values.quiet,
     ...(scale === undefined ? {} : { scale }),
     ...(slides === undefined ? {} : { slides }),
-  });
+  }).catch((error: unknown) =>
+    error instanceof Error && 'code' in error && error.code === 'EADDRINUSE'
+      ? fail(`Port ${port} is in use (another sample server?): stop it, or give another with --port or SAMPLE_SERVER_PORT.`)
+      : Promise.reject(error),
+  );
   const what =
     scale === undefined ? 'sample content' : `${scale} generated records per collection, ${slides ?? scale} carousel slides`;
   process.stdout.write(`Sample content server listening on ${server.url} (${what})\n`);
+  const note = contentOriginNote(process.env.EXPO_PUBLIC_CONTENT_ORIGIN, server.url);
+  if (note) process.stderr.write(`${note}\n`);
 
   const stop = () => {
     server.close().then(

@@ -19,6 +19,7 @@ import { startSampleServer } from '../../server/startSampleServer';
 import { chromiumPath, option } from '../benchOptions';
 import { exportWeb } from '../startUp/buildWeb';
 import { WATCH_FOR_READY } from '../startUp/startInBrowser';
+import { type Case, type Figures, ms, targetsReport } from './targets';
 
 const ROOT = join(__dirname, '..', '..');
 // Another build (of an older commit, say) can be measured with --dist DIR --no-build.
@@ -34,18 +35,6 @@ const RETURNING_USER = {
 const TILE_SERVICE = /^https:\/\/tiles\.openfreemap\.org\//;
 const NO_RESULTS = 'No results found';
 const STEP_TIMEOUT_MS = 120_000;
-
-type Case = { label: string; scale?: number; slides?: number };
-
-type Figures = {
-  homeReadyMs: number;
-  heapMb: number;
-  domNodes: number;
-  exploreShownMs: number;
-  searchMs: number;
-  listingShownMs: number;
-  mapPinsMs: number;
-};
 
 // Page scripts are plain text: the bench runner's transpiler may add helpers to compiled functions.
 
@@ -182,7 +171,6 @@ async function carouselSize(token: string): Promise<number> {
   }
 }
 
-const ms = (value: number) => `${Math.round(value)} ms`;
 const ratio = (value: number, base: number) => (base > 0 ? `×${(value / base).toFixed(2)}` : '');
 
 const COLUMNS: [keyof Figures, string, (value: number) => string][] = [
@@ -205,30 +193,6 @@ function printTable(rows: [Case, Figures][], base: Figures): void {
       return ` ${cell(text)} `;
     });
     console.log(`| ${label.padEnd(30)} |${cells.join('|')}|`);
-  }
-}
-
-function printTargets(rows: [Case, Figures][], base: Figures, usualSlides: number): void {
-  const find = (scale: number, slides?: number) =>
-    rows.find(([entry]) => entry.scale === scale && (slides === undefined ? entry.slides === usualSlides : entry.slides === slides))?.[1];
-  const top = find(10_000);
-  const manySlides = find(3_000, 3_000);
-  const fewSlides = find(3_000);
-  const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
-  console.log('\nTargets:');
-  if (top) {
-    console.log(`  home ready at 10,000 ≤ 2 × sample data: ${ms(top.homeReadyMs)} vs ${ms(2 * base.homeReadyMs)}: ${verdict(top.homeReadyMs <= 2 * base.homeReadyMs)}`);
-    console.log(`  JS heap at 10,000 ≤ 400 MB: ${Math.round(top.heapMb)} MB: ${verdict(top.heapMb <= 400)}`);
-    console.log(`  search keystroke to its result at 10,000 ≤ 150 ms: ${ms(top.searchMs)}: ${verdict(top.searchMs <= 150)}`);
-  }
-  if (manySlides && fewSlides) {
-    // A long list draws a window of at most 6 slides and 7 dots, a short one all of its own: a few
-    // dozen nodes apart, whatever the number of slides beyond the window.
-    console.log(
-      `  home DOM nodes independent of the slides: ${fewSlides.domNodes} with ${usualSlides} slides, ${manySlides.domNodes} with 3,000 ` +
-        `(${manySlides.domNodes - fewSlides.domNodes >= 0 ? '+' : ''}${manySlides.domNodes - fewSlides.domNodes}): ` +
-        verdict(Math.abs(manySlides.domNodes - fewSlides.domNodes) <= 0.05 * fewSlides.domNodes),
-    );
   }
 }
 
@@ -283,7 +247,7 @@ async function main(): Promise<void> {
   if (!base) return;
   console.log('\nWeb build, Chromium 390 × 844, cold start as a returning user, one run each (ratios to the sample data):');
   printTable(rows, base);
-  printTargets(rows, base, usualSlides);
+  console.log(`\n${targetsReport(rows, base, usualSlides)}`);
 }
 
 main().catch((error: unknown) => {
