@@ -42,7 +42,5 @@ test('a detail page first opened offline draws its text once the network is back
 
   await context.setOffline(false);
   await expect(page.getByText(DESCRIPTION)).toBeVisible({ timeout: 15_000 });
-  // A font face first needed while offline fails with the browser's own NetworkError; nothing else
-  // is left uncaught.
-  expect(errors.filter((message) => message !== 'A network error occurred.')).toEqual([]);
+  expect(errors).toEqual([]);
 });
