@@ -5,6 +5,7 @@
 import type { FaultMode } from '../server/parseFault';
 import { clearFaults, contentRequestLog, resetContentServer, setFault, setPageSizeCap } from './support/contentServer';
 import { editorialRows } from './support/editorialRows';
+import { advanceUntilVisible } from './support/pageClock';
 import { BOOKMARKS_KEY, seedStorage, SETTINGS_KEY } from './support/storage';
 import { type APIRequestContext, type BrowserContext, expect, type Locator, type Page,test } from './support/test';
 
@@ -139,32 +140,6 @@ const FAULTS: Fault[] = [
     sendsNothing: true,
   },
 ];
-
-/**
- * Moves the page's clock on in steps (request time-outs of 15 s, retries after 1, 2 and 4 s),
- * polling between steps so the requests and redraws each step sets off have real time to happen.
- * The clock stops once it has moved `withinMs` on, so the target must show by then.
- */
-async function advanceUntilVisible(
-  page: Page,
-  target: Locator,
-  { stepMs = 4_000, withinMs = Number.POSITIVE_INFINITY }: { stepMs?: number; withinMs?: number } = {},
-): Promise<void> {
-  let moved = 0;
-  await expect
-    .poll(
-      async () => {
-        if (await target.isVisible()) return true;
-        if (moved + stepMs <= withinMs) {
-          await page.clock.fastForward(stepMs);
-          moved += stepMs;
-        }
-        return false;
-      },
-      { intervals: [150], timeout: 30_000 },
-    )
-    .toBe(true);
-}
 
 async function storedState(page: Page, key: string): Promise<unknown> {
   const text = await page.evaluate((name) => window.localStorage.getItem(name), key);
