@@ -93,7 +93,9 @@ const SCREENS: Screen[] = [
 async function openVolcanoSlide(page: Page) {
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByRole('button', { name: 'Go to slide 1' }).click();
-  await page.getByRole('button', { name: /^Into the volcano/ }).click();
+  // The pager moves on every 5 s and a tap waits for the slide to hold still, which a busy machine
+  // may not see for the whole test: the slide is opened from the keyboard.
+  await page.getByRole('button', { name: /^Into the volcano/ }).press('Enter');
   await expect(page).toHaveURL(/\/details\/attraction\/cerro-ardiente-national-park$/);
 }
 
