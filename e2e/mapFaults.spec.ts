@@ -137,6 +137,6 @@ test('opened first while offline, the map stays usable and draws its places once
   await expect(mapCanvas(page)).toBeVisible();
   await advanceUntilPlacesDrawn(page);
   // A font face first needed while offline fails with the browser's own NetworkError; that one aside,
-  // nothing is left uncaught (the map library's failed load used to be).
+  // nothing is left uncaught, not even the map library's own load that failed while offline.
   expect(errors.filter((message) => message !== 'A network error occurred.')).toEqual([]);
 });
