@@ -9,7 +9,9 @@ const alsoTransform = ['marked', 'github-slugger', '@jsamr', '@maplibre', 'toast
 module.exports = {
   ...expoPreset,
   resolver: 'react-native-worklets/jest/resolver',
-  testTimeout: 60000,
+  // About three times the slowest unit test on a cold cache and a busy machine; a property test's
+  // long run (FC_RUNS) sets its own (src/testing/arbitraries/propertyRuns.ts).
+  testTimeout: 15000,
   roots: ['<rootDir>/src', '<rootDir>/eslint'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest.setup.ts'],

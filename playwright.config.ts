@@ -18,7 +18,8 @@ export default defineConfig({
   // One web build for all; each worker has its own sample server (e2e/support/test.ts).
   fullyParallel: true,
   workers: E2E_WORKERS,
-  retries: process.env.CI ? 1 : 0,
+  // A test passes the first time or fails the run, on CI as on a newcomer's machine.
+  retries: 0,
   reporter: [['list']],
   use: {
     baseURL: E2E_WEB_ORIGIN,

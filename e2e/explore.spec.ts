@@ -1,5 +1,6 @@
 import { clearFaults, resetContentServer, setFault } from './support/contentServer';
 import { editorialRow, editorialRows, rowTitles } from './support/editorialRows';
+import { advanceUntilVisible } from './support/pageClock';
 import { BOOKMARKS_KEY, skipOnboarding } from './support/storage';
 import { expect, type Page,test } from './support/test';
 import { watchErrors } from './support/watchErrors';
@@ -103,10 +104,11 @@ test.describe('in English', () => {
 
   test('with every request failing it offers a retry that brings the feed', async ({ page, request }) => {
     await setFault(request, '*', 'status500');
+    await page.clock.install();
     await page.goto('/explore');
 
     // The cache retries three times before it gives up.
-    await expect(page.getByText("We couldn't load the content")).toBeVisible({ timeout: 20_000 });
+    await advanceUntilVisible(page, page.getByText("We couldn't load the content"));
     await expect(page.getByText('Worth the journey')).toBeVisible();
     await expect(page.getByText('No results found')).toHaveCount(0);
 

@@ -5,6 +5,7 @@
 import type { FaultMode } from '../server/parseFault';
 import { clearFaults, contentRequestLog, resetContentServer, setFault, setPageSizeCap } from './support/contentServer';
 import { editorialRows } from './support/editorialRows';
+import { advanceUntilVisible, type ClockSteps } from './support/pageClock';
 import { BOOKMARKS_KEY, seedStorage, SETTINGS_KEY } from './support/storage';
 import { type APIRequestContext, type BrowserContext, expect, type Locator, type Page,test } from './support/test';
 
@@ -92,7 +93,9 @@ const SCREENS: Screen[] = [
 async function openVolcanoSlide(page: Page) {
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByRole('button', { name: 'Go to slide 1' }).click();
-  await page.getByRole('button', { name: /^Into the volcano/ }).click();
+  // The pager moves on every 5 s and a tap waits for the slide to hold still, which a busy machine
+  // may not see for the whole test: the slide is opened from the keyboard.
+  await page.getByRole('button', { name: /^Into the volcano/ }).press('Enter');
   await expect(page).toHaveURL(/\/details\/attraction\/cerro-ardiente-national-park$/);
 }
 
@@ -104,19 +107,28 @@ type Fault = {
   recoversByItself: boolean;
   /** Whether the app holds its requests back meanwhile, rather than sending them to fail. */
   sendsNothing?: boolean;
-  /** How far the page's clock moves at a time while waiting (see `advanceUntilVisible`). */
-  stepMs?: number;
+  /** How the page's clock moves on while waiting (see `advanceUntilVisible`). */
+  steps?: ClockSteps;
+  /** Whether its waits take many steps of the clock, so its test has a triple limit. */
+  slow?: boolean;
 };
 
-function serverFault(name: string, mode: FaultMode, timing: { delayMs?: number; stepMs?: number } = {}): Fault {
+function serverFault(name: string, mode: FaultMode, timing: { delayMs?: number; steps?: ClockSteps; slow?: boolean } = {}): Fault {
   return {
     name,
     start: (request) => setFault(request, '*', mode, timing.delayMs),
     end: (request) => clearFaults(request),
     recoversByItself: false,
-    stepMs: timing.stepMs,
+    steps: timing.steps,
+    slow: timing.slow,
   };
 }
+
+// A space every 20 ms of real time, while the clock moves 12 s at a time and the page is checked
+// every 60 ms: no pause of the body reaches the 15 s limit, only the bound on the whole body (120 s
+// after its head, for each of the four attempts) ends it. That takes some 40 steps per wait.
+const TRICKLE_DELAY_MS = 20;
+const TRICKLE_STEPS: ClockSteps = { stepMs: 12_000, intervalMs: 60, timeout: 60_000 };
 
 const FAULTS: Fault[] = [
   serverFault('status 500', 'status500'),
@@ -124,9 +136,7 @@ const FAULTS: Fault[] = [
   serverFault('an empty object', 'emptyObject'),
   serverFault('a server that never answers', 'hang'),
   serverFault('a body that stalls after the head', 'stallBody'),
-  // A byte every 50 ms of real time, while the clock moves 10 s at a time: no pause of the body ever
-  // reaches the 15 s limit, only the bound on the whole body ends it.
-  serverFault('a body that trickles without end', 'trickleBody', { delayMs: 50, stepMs: 10_000 }),
+  serverFault('a body that trickles without end', 'trickleBody', { delayMs: TRICKLE_DELAY_MS, steps: TRICKLE_STEPS, slow: true }),
   serverFault('a 200 answer with errors and no list', 'errorsBody'),
   serverFault('a 200 answer whose docs are null', 'nullDocs'),
   serverFault('a 200 answer whose docs are an object', 'objectDocs'),
@@ -139,32 +149,6 @@ const FAULTS: Fault[] = [
     sendsNothing: true,
   },
 ];
-
-/**
- * Moves the page's clock on in steps (request time-outs of 15 s, retries after 1, 2 and 4 s),
- * polling between steps so the requests and redraws each step sets off have real time to happen.
- * The clock stops once it has moved `withinMs` on, so the target must show by then.
- */
-async function advanceUntilVisible(
-  page: Page,
-  target: Locator,
-  { stepMs = 4_000, withinMs = Number.POSITIVE_INFINITY }: { stepMs?: number; withinMs?: number } = {},
-): Promise<void> {
-  let moved = 0;
-  await expect
-    .poll(
-      async () => {
-        if (await target.isVisible()) return true;
-        if (moved + stepMs <= withinMs) {
-          await page.clock.fastForward(stepMs);
-          moved += stepMs;
-        }
-        return false;
-      },
-      { intervals: [150], timeout: 30_000 },
-    )
-    .toBe(true);
-}
 
 async function storedState(page: Page, key: string): Promise<unknown> {
   const text = await page.evaluate((name) => window.localStorage.getItem(name), key);
@@ -199,6 +183,7 @@ for (const screen of SCREENS) {
       context,
       request,
     }) => {
+      if (fault.slow) test.slow();
       const errors = watchUncaughtErrors(page);
       // The essentials tab asks for no list: the fault starts before the screen's first request,
       // once the carousel's request at start has its answer.
@@ -214,12 +199,12 @@ for (const screen of SCREENS) {
       // Screens under the one on top stay in the page, hidden: only what is visible counts.
       const retry = page.getByRole('button', { name: 'Retry' }).filter({ visible: true });
       const unavailable = page.getByText(UNAVAILABLE).filter({ visible: true });
-      await advanceUntilVisible(page, retry, { stepMs: fault.stepMs });
+      await advanceUntilVisible(page, retry, fault.steps);
       await expect(unavailable).toBeVisible();
       await expect(screen.skeleton(page)).toHaveCount(0);
       // Using the screen may ask for the lists again (another tab shares them): it fails the same way.
       await screen.use(page);
-      await advanceUntilVisible(page, retry, { stepMs: fault.stepMs });
+      await advanceUntilVisible(page, retry, fault.steps);
 
       if (fault.sendsNothing) {
         // Only the carousel's request, sent at start before the browser went offline, reached the server.
@@ -284,14 +269,14 @@ test("the map's Refresh ends, and works again, after a body that trickles withou
   const carousel = page.waitForResponse((response) => response.url().includes('/api/carousel'));
   await page.goto('/essentials');
   await carousel;
-  await setFault(request, '*', 'trickleBody', 50);
+  await setFault(request, '*', 'trickleBody', TRICKLE_DELAY_MS);
   await page.getByRole('tab', { name: 'Map' }).click();
 
   const refresh = page.getByRole('button', { name: 'Refresh', exact: true });
   const refreshing = page.getByRole('button', { name: 'Refreshing...', exact: true });
   await refresh.click();
   await expect(refreshing).toBeVisible();
-  await advanceUntilVisible(page, refresh, { stepMs: 10_000 });
+  await advanceUntilVisible(page, refresh, TRICKLE_STEPS);
 
   await clearFaults(request);
   await refresh.click();

@@ -1,6 +1,7 @@
 import { expectCleanInBothSchemes } from './support/axe';
 import { clearFaults, resetContentServer, setFault } from './support/contentServer';
 import { editorialRow, editorialRows, rowTitles } from './support/editorialRows';
+import { advanceUntilVisible } from './support/pageClock';
 import { BOOKMARKS_KEY, seedStorage, skipOnboarding } from './support/storage';
 import { expect, type Page,test } from './support/test';
 import { watchErrors } from './support/watchErrors';
@@ -96,9 +97,10 @@ test.describe('in English', () => {
 
     test('a failed list of saved records offers a retry instead of an empty result', async ({ page, request }) => {
       await setFault(request, '*', 'status500');
+      await page.clock.install();
       await page.goto('/favourites');
 
-      await expect(page.getByText("We couldn't load the content")).toBeVisible({ timeout: 20_000 });
+      await advanceUntilVisible(page, page.getByText("We couldn't load the content"));
       await clearFaults(request);
       await page.getByRole('button', { name: 'Retry' }).click();
       await expect.poll(() => rowTitles(page)).toHaveLength(4);
@@ -109,10 +111,11 @@ test.describe('in English', () => {
       request,
     }) => {
       await setFault(request, 'hotels', 'status500');
+      await page.clock.install();
       await page.goto('/favourites');
 
       const notice = page.getByRole('alert').filter({ hasText: "Some of your favourites couldn't be loaded" });
-      await expect(notice).toBeVisible({ timeout: 20_000 });
+      await advanceUntilVisible(page, notice);
       await expect.poll(() => rowTitles(page)).toEqual(['Cerro Ardiente National Park', 'Festival of Lights', 'Velmora Cathedral']);
       const noticeBox = await notice.boundingBox();
       const firstRowBox = await editorialRows(page).first().boundingBox();

@@ -4,6 +4,7 @@ import { loadEnvFiles } from '../server/loadEnvFiles';
 import { type SampleServer, startSampleServer } from '../server/startSampleServer';
 import { E2E_CONTENT_ORIGIN } from './ports';
 import { clearFaults, resetContentServer, setFault, workerContentUrl } from './support/contentServer';
+import { advanceUntilVisible } from './support/pageClock';
 import { BOOKMARKS_KEY, seedStorage, skipOnboarding } from './support/storage';
 import { expect, type Page,test } from './support/test';
 import { watchErrors } from './support/watchErrors';
@@ -130,10 +131,11 @@ test('a popular sold-out event shows both badges side by side, over its veiled p
 test('a list that failed shows the error state, and Retry brings it once the server answers', async ({ page, request }) => {
   await setFault(request, 'restaurants', 'status500');
   await skipOnboarding(page);
+  await page.clock.install();
   await page.goto('/listing/restaurants');
 
   // After the query's own retries.
-  await expect(page.getByText("We couldn't load the content")).toBeVisible({ timeout: 20_000 });
+  await advanceUntilVisible(page, page.getByText("We couldn't load the content"));
   await expect(page.getByText('No results found')).toHaveCount(0);
 
   await clearFaults(request);

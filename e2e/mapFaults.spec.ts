@@ -4,6 +4,7 @@
 import type { FaultMode } from '../server/parseFault';
 import { clearFaults, resetContentServer, setFault } from './support/contentServer';
 import { countShapes, MAP_COLOURS, mapCanvas } from './support/mapCanvas';
+import { advanceClockUntil, advanceUntilVisible } from './support/pageClock';
 import { skipOnboarding } from './support/storage';
 import { expect, type Page, test } from './support/test';
 
@@ -12,6 +13,9 @@ const TILE_SERVICE = /^https:\/\/tiles\.openfreemap\.org\//;
 /** Places drawn, as pins or clusters. */
 const placesDrawn = async (page: Page) =>
   (await countShapes(page, MAP_COLOURS.pin)) + (await countShapes(page, MAP_COLOURS.cluster));
+
+/** Steps the page's clock through time-outs and retries until some place is drawn. */
+const advanceUntilPlacesDrawn = (page: Page) => advanceClockUntil(page, async () => (await placesDrawn(page)) > 0);
 
 /** Uncaught errors of the page; failed requests, which the browser reports too, do not count. */
 function watchUncaughtErrors(page: Page): string[] {
@@ -38,6 +42,7 @@ test.beforeEach(async ({ page, request }) => {
   await resetContentServer(request);
   await page.route(TILE_SERVICE, (route) => route.abort());
   await skipOnboarding(page);
+  await page.clock.install();
 });
 
 test.afterEach(async ({ context, request }) => {
@@ -63,13 +68,12 @@ for (const [name, mode] of [
 
     await clearFaults(request);
     await page.getByRole('button', { name: 'Refresh', exact: true }).click();
-    await expect.poll(() => placesDrawn(page), { timeout: 15_000 }).toBeGreaterThan(0);
+    await advanceUntilPlacesDrawn(page);
     expect(errors).toEqual([]);
   });
 }
 
 test('with a server that never answers, the map stays usable with no place, and the places come once it answers', async ({ page, request }) => {
-  test.slow();
   const errors = watchUncaughtErrors(page);
   await page.goto('/essentials');
   await setFault(request, '*', 'hang');
@@ -81,7 +85,7 @@ test('with a server that never answers, the map stays usable with no place, and 
   // The requests already sent wait for their 15 s time-out; the retry after it is answered.
   await clearFaults(request);
   await page.getByRole('button', { name: 'Refresh', exact: true }).click();
-  await expect.poll(() => placesDrawn(page), { timeout: 40_000 }).toBeGreaterThan(0);
+  await advanceUntilPlacesDrawn(page);
   expect(errors).toEqual([]);
 });
 
@@ -94,7 +98,7 @@ test('with the hotels list failing, the other places show, and Refresh adds the 
 
   const hotels = page.getByRole('button', { name: 'Hotel', exact: true });
   await hotels.click();
-  await expect(page.getByText('No results found')).toBeVisible({ timeout: 15_000 });
+  await advanceUntilVisible(page, page.getByText('No results found'));
 
   await clearFaults(request);
   await page.getByRole('button', { name: 'Refresh', exact: true }).click();
@@ -111,7 +115,7 @@ test('with the browser offline, the places already drawn stay and Refresh change
 
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Refresh', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Refresh', exact: true })).toBeVisible({ timeout: 15_000 });
+  await advanceUntilVisible(page, page.getByRole('button', { name: 'Refresh', exact: true }));
   await useMap(page);
   await expect.poll(() => placesDrawn(page)).toBe(before);
 
@@ -131,7 +135,7 @@ test('opened first while offline, the map stays usable and draws its places once
 
   await context.setOffline(false);
   await expect(mapCanvas(page)).toBeVisible();
-  await expect.poll(() => placesDrawn(page), { timeout: 20_000 }).toBeGreaterThan(0);
+  await advanceUntilPlacesDrawn(page);
   // Nothing is left uncaught: neither the map library's failed load nor the icon font's.
   expect(errors).toEqual([]);
 });

@@ -41,12 +41,8 @@ function asReceived(body: unknown): unknown {
   return text === undefined ? undefined : JSON.parse(text);
 }
 
-/** A body the request turns into an error: no JSON, JSON null, or a value without own members. */
-function failsRequest(received: unknown): boolean {
-  if (received === undefined || received === null) return true;
-  if (typeof received === 'string' || Array.isArray(received)) return received.length === 0;
-  return isRecord(received) ? Object.keys(received).length === 0 : true;
-}
+/** A body the request turns into an error: anything but an object whose `docs` is a list. */
+const failsRequest = (received: unknown): boolean => !(isRecord(received) && Array.isArray(received.docs));
 
 const hasSlug = (record: { slug?: unknown }) => typeof record.slug === 'string' && record.slug !== '';
 const titleOf = (record: { title?: unknown }) => (typeof record.title === 'string' ? record.title : '');

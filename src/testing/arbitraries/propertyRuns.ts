@@ -1,7 +1,8 @@
-// Run counts of the property tests. CI keeps each property's own small count; a local run can ask
-// for more with FC_RUNS (runs of every property), and then reports how many records it generated:
+// Run counts of the property tests (`*.property.test.ts(x)`). CI keeps each property's own small
+// count; a local run can ask for more with FC_RUNS (runs of every property), and then reports how
+// many records it generated:
 //
-//   FC_RUNS=400 npx jest src/core/content/robustness src/components/robustness
+//   FC_RUNS=300 npx jest property
 //
 // FC_SEED replays a run that failed.
 
@@ -10,6 +11,13 @@ const requestedSeed = Number(process.env.FC_SEED);
 
 /** Whether FC_RUNS asked for a long local run. */
 export const isLongRun = Number.isInteger(requestedRuns) && requestedRuns > 0;
+
+/** How long fast-check draws screens for a property before it stops, keeping what it found. */
+const screenPropertyTimeLimit = (numRuns: number) => 30_000 + numRuns * 2_000;
+
+// A long run outlasts the unit tests' limit: each test of a property file gets a screen property's
+// time, at what a run takes on a busy machine, and a minute more so that fast-check reports first.
+if (isLongRun) jest.setTimeout(screenPropertyTimeLimit(requestedRuns) + 60_000);
 
 /** The fast-check parameters of a property: `ciRuns` unless FC_RUNS asks for another count. */
 export function propertyRuns(ciRuns: number): { numRuns: number; seed?: number } {
@@ -26,7 +34,7 @@ export function propertyRuns(ciRuns: number): { numRuns: number; seed?: number }
  */
 export function screenPropertyRuns(ciRuns: number): { numRuns: number; seed?: number; timeout: number; interruptAfterTimeLimit: number } {
   const runs = propertyRuns(ciRuns);
-  return { ...runs, timeout: 10_000, interruptAfterTimeLimit: 30_000 + runs.numRuns * 2_000 };
+  return { ...runs, timeout: 10_000, interruptAfterTimeLimit: screenPropertyTimeLimit(runs.numRuns) };
 }
 
 const generated = new Map<string, number>();
