@@ -1,4 +1,5 @@
 import { clearFaults, contentRequestLog, resetContentServer, setFault } from './support/contentServer';
+import { advanceClockUntil, advanceUntilVisible } from './support/pageClock';
 import { skipOnboarding } from './support/storage';
 import { type APIRequestContext, expect, type Page,test } from './support/test';
 import { watchErrors } from './support/watchErrors';
@@ -37,9 +38,6 @@ const TEXTS = {
 
 // Quick links in their order, each opening its listing.
 const QUICK_LINK_PATHS = ['attractions', 'events', 'hotels', 'restaurants', 'itineraries'];
-
-// A failing list is retried three times (about 1 s, 2 s and 4 s apart) before it counts as failed.
-const AFTER_RETRIES = { timeout: 20_000 };
 
 async function requestsByRoute(request: APIRequestContext): Promise<Record<string, number>> {
   const log = await contentRequestLog(request);
@@ -144,9 +142,11 @@ for (const language of ['en', 'es'] as const) {
 
   test(`every kind failing shows the unavailable block, and Retry recovers (${language})`, async ({ page, request }) => {
     await failKinds(request, KINDS);
+    await page.clock.install();
     await openHome(page, language);
 
-    await expect(page.getByText(texts.unavailable)).toBeVisible(AFTER_RETRIES);
+    // A failing list is retried three times (1 s, 2 s and 4 s apart) before it counts as failed.
+    await advanceUntilVisible(page, page.getByText(texts.unavailable));
     expect(await railTitlesShown(page, language)).toEqual([]);
     await expect(page.getByRole('button', { name: texts.quickLinks[0], exact: true })).toBeVisible();
 
@@ -160,12 +160,13 @@ for (const language of ['en', 'es'] as const) {
 
 test('one kind failing hides only its rail', async ({ page, request }) => {
   await failKinds(request, ['hotels']);
+  await page.clock.install();
   await openHome(page);
 
   // The first request and its three retries, all answered.
   const failedHotelRequests = async () =>
     (await contentRequestLog(request)).filter(({ route, status }) => route === 'hotels' && status === 500).length;
-  await expect.poll(failedHotelRequests, AFTER_RETRIES).toBe(4);
+  await advanceClockUntil(page, async () => (await failedHotelRequests()) === 4);
   await expect(page.getByTestId('rail-skeleton-header')).toHaveCount(0);
   expect(await railTitlesShown(page, 'en')).toEqual(
     KINDS.filter((kind) => kind !== 'hotels').map((kind) => TEXTS.en.rails[kind]),
