@@ -1,14 +1,13 @@
 // The detail pages' shared frame against the sample server: missing records, a failing list,
 // the hero with its header and share button, and links inside markdown text.
 import { clearFaults, resetContentServer, setFault } from './support/contentServer';
+import { advanceUntilVisible } from './support/pageClock';
 import { patchRecord } from './support/patchRecord';
 import { skipOnboarding } from './support/storage';
 import { expect, type Page, test } from './support/test';
 import { watchErrors } from './support/watchErrors';
 
 const CATHEDRAL = '/details/attraction/velmora-cathedral';
-// Retries of a failing list run for several seconds before the error state shows.
-const AFTER_RETRIES = { timeout: 30_000 };
 
 test.beforeEach(async ({ request }) => {
   await resetContentServer(request);
@@ -54,10 +53,12 @@ test('a detail route with an unknown slug leaves for its listing', async ({ page
 test('with the list failing the page shows the error state, and Retry brings the record', async ({ page, request }) => {
   await setFault(request, 'attractions', 'status500');
   await skipOnboarding(page);
+  await page.clock.install();
   await page.goto(CATHEDRAL);
 
+  // Retries of a failing list run for several seconds of the clock before the error state shows.
   const retry = page.getByRole('button', { name: 'Retry' });
-  await expect(retry).toBeVisible(AFTER_RETRIES);
+  await advanceUntilVisible(page, retry);
   await expect(page.getByText("We couldn't load the content")).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`${CATHEDRAL}$`));
 
@@ -86,10 +87,11 @@ for (const { path, failing, title, rails } of [
   }) => {
     for (const route of failing) await setFault(request, route, 'status500');
     await skipOnboarding(page);
+    await page.clock.install();
     await page.goto(path);
 
     const retry = page.getByRole('button', { name: 'Retry' });
-    await expect(retry).toBeVisible(AFTER_RETRIES);
+    await advanceUntilVisible(page, retry);
     await clearFaults(request);
     await retry.click();
 
