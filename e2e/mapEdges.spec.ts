@@ -3,6 +3,7 @@
 import { E2E_CONTENT_ORIGIN } from './ports';
 import { workerContentUrl } from './support/contentServer';
 import { findShapes, MAP_COLOURS, mapCanvas } from './support/mapCanvas';
+import { advanceUntilVisible } from './support/pageClock';
 import { skipOnboarding } from './support/storage';
 import { expect, type Page, test } from './support/test';
 
@@ -141,7 +142,6 @@ test('the card of a pin by either edge of the screen is shifted to lie wholly on
 });
 
 test('locate-me while the browser still holds its permission question gives up after 15 s with the toast', async ({ page }) => {
-  test.slow();
   // A permission still to be asked, and a position read that the browser never answers: the
   // location library's permission request then waits on that read.
   await page.addInitScript(() => {
@@ -150,9 +150,12 @@ test('locate-me while the browser still holds its permission question gives up a
       descriptor.name === 'geolocation' ? Promise.resolve({ state: 'prompt' } as PermissionStatus) : query(descriptor);
     navigator.geolocation.getCurrentPosition = () => undefined;
   });
+  await page.clock.install();
   await openMap(page);
   await page.getByRole('button', { name: 'Locate me' }).click();
   await expect(page.getByRole('button', { name: 'Locating...' })).toBeVisible();
-  await expect(page.getByText('Could not get your location. Please check location permissions.')).toBeVisible({ timeout: 20_000 });
+  // The toast stays 2 s: the clock moves 1 s at a time so no step passes over it.
+  const toast = page.getByText('Could not get your location. Please check location permissions.');
+  await advanceUntilVisible(page, toast, { stepMs: 1_000, withinMs: 20_000 });
   await expect(page.getByRole('button', { name: 'Locate me' })).toBeVisible();
 });
