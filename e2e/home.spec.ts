@@ -130,10 +130,13 @@ test('a carousel slide of type event opens its event; one of type restaurant ope
 });
 
 test('the carousel moves on by itself', async ({ page }) => {
+  await page.clock.install();
   await openHome(page);
   await expect(page.getByRole('button', { name: 'Go to slide 1' })).toHaveAttribute('aria-current', 'true');
-  await expect(page.getByRole('button', { name: 'Go to slide 2' })).toHaveAttribute('aria-current', 'true', {
-    timeout: 10_000,
+  const second = page.getByRole('button', { name: 'Go to slide 2' });
+  await advanceClockUntil(page, async () => (await second.getAttribute('aria-current')) === 'true', {
+    stepMs: 1_000,
+    withinMs: 10_000,
   });
 });
 
