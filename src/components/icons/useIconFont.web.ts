@@ -20,12 +20,14 @@ function setPhase(next: typeof phase): void {
  * face failed to load, and the browser never loads a failed face again: after a failure the rule
  * is dropped first, so that the load adds a new one and the file is fetched afresh.
  */
-function loadIconFont(): Promise<void> {
-  if (failedBefore) void Font.unloadAsync(FAMILY);
-  return Font.loadAsync(MaterialIcons.font).catch((error: unknown) => {
+async function loadIconFont(): Promise<void> {
+  try {
+    if (failedBefore) await Font.unloadAsync(FAMILY);
+    await Font.loadAsync(MaterialIcons.font);
+  } catch (error) {
     failedBefore = true;
     throw error;
-  });
+  }
 }
 
 function startLoading(): void {
