@@ -1,4 +1,4 @@
-const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
+import { isLoopbackHost } from '../src/core/config/parseBuildSettings';
 
 /**
  * A note for the console when the app's content origin names this machine but another port than
@@ -8,7 +8,7 @@ export function contentOriginNote(contentOrigin: string | undefined, serverUrl: 
   if (!contentOrigin || !URL.canParse(contentOrigin)) return undefined;
   const origin = new URL(contentOrigin);
   const server = new URL(serverUrl);
-  if (!LOOPBACK_HOST.test(origin.hostname) || origin.port === server.port) return undefined;
+  if (!isLoopbackHost(origin.hostname) || origin.port === server.port) return undefined;
   return (
     `The app's content origin is ${origin.origin} (EXPO_PUBLIC_CONTENT_ORIGIN), not this server, so an app ` +
     `built or started with it shows "We couldn't load the content". SAMPLE_SERVER_PORT moves only this ` +

@@ -40,7 +40,8 @@ function required(env: BuildEnv, name: string): string {
   return value;
 }
 
-function isLoopbackHost(hostname: string): boolean {
+/** Whether a URL's hostname names this machine: localhost, 127.x.x.x or [::1]. */
+export function isLoopbackHost(hostname: string): boolean {
   if (hostname === 'localhost' || hostname === '[::1]') return true;
   const parts = hostname.split('.');
   return (
